@@ -1,0 +1,61 @@
+// The puzzle format shared by the built-in, cached and downloaded banks.
+
+export interface WordEntry {
+  /** The answer: 1 to 11 capitals of the Romanian alphabet. */
+  cuvant: string;
+  /** Clue (crossword), question (trivia) or "" (anagram); may hold markup. */
+  definitie: string;
+  /** The cells of the answer in letter order, or empty. */
+  pozitie: number[];
+  /** Rows and columns as decimal texts; read from the first entry. */
+  tip?: [string, string];
+  titlu?: string | [string];
+  autor?: string;
+}
+
+export type Puzzle = WordEntry[];
+export type PuzzleBank = Puzzle[];
+
+/** The 31 letters in the order of the Romanian alphabet. */
+export const ALPHABET = 'AĂÂBCDEFGHIÎJKLMNOPQRSȘTȚUVWXYZ';
+
+export const MAX_WORD_LENGTH = 11;
+
+export function puzzleSize(puzzle: Puzzle): { rows: number; columns: number } {
+  const tip = puzzle[0]?.tip;
+  return { rows: parseInt(tip?.[0] ?? '0', 10) || 0, columns: parseInt(tip?.[1] ?? '0', 10) || 0 };
+}
+
+/** A title given as an array of one string reads as that string. */
+export function puzzleTitle(puzzle: Puzzle): string {
+  const titlu = puzzle[0]?.titlu;
+  if (Array.isArray(titlu)) return typeof titlu[0] === 'string' ? titlu[0] : '';
+  return typeof titlu === 'string' ? titlu : '';
+}
+
+export function puzzleAuthor(puzzle: Puzzle): string {
+  const autor = puzzle[0]?.autor;
+  return typeof autor === 'string' ? autor : '';
+}
+
+/** A word is horizontal when its second cell follows its first; every other word is framed as vertical. */
+export function isHorizontal(entry: WordEntry): boolean {
+  return entry.pozitie.length >= 2 && entry.pozitie[1] - entry.pozitie[0] === 1;
+}
+
+export function cellIndex(row: number, column: number, columns: number): number {
+  return row * columns + column;
+}
+
+export function cellRowColumn(index: number, columns: number): { row: number; column: number } {
+  return { row: Math.floor(index / columns), column: index % columns };
+}
+
+export function serialiseBank(bank: PuzzleBank): string {
+  return JSON.stringify(bank);
+}
+
+/** Parses JSON text; throws on text that is not JSON. The form is checked by validateBank. */
+export function parseJson(text: string): unknown {
+  return JSON.parse(text);
+}

@@ -1,0 +1,346 @@
+// The browser's implementation of the platform ports. This is the only module that
+// touches localStorage, fetch, Math.random, navigator.* and the other page services.
+import { MemoryStore } from './fake';
+import type {
+  Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
+} from './ports';
+
+/** localStorage, falling back to memory when the browser refuses storage altogether. */
+export function localStore(): KeyValueStore {
+  let storage: Storage;
+  try {
+    storage = window.localStorage;
+    const probe = '__talvoro_probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+  } catch {
+    return new MemoryStore();
+  }
+  return {
+    get: (key) => {
+      try {
+        return storage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    set: (key, value) => {
+      try {
+        storage.setItem(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    remove: (key) => {
+      try {
+        storage.removeItem(key);
+      } catch {
+        /* nothing to remove from a refused store */
+      }
+    },
+    has: (key) => {
+      try {
+        return storage.getItem(key) !== null;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > maxBytes) throw new Error(`body of ${declared} bytes is too large`);
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel();
+      throw new Error(`body over ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
+
+export const fetchHttp: Http = {
+  async get(url, { timeoutMs, maxBytes }): Promise<HttpReply> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetch(url, { signal: controller.signal, cache: 'no-store', credentials: 'omit' });
+      const text = await readCapped(response, maxBytes);
+      return { status: response.status, ok: response.ok, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+export const mathRandom: RandomSource = { next: () => Math.random() };
+
+class ElementSound implements SoundPlayer {
+  private readonly element: HTMLAudioElement;
+  constructor(src: string) {
+    this.element = new window.Audio(src);
+    this.element.preload = 'auto';
+  }
+  play(): void {
+    try {
+      // A playing element goes on; an ended one starts again from its beginning.
+      void this.element.play()?.catch(() => undefined);
+    } catch {
+      /* a sound that cannot play is passed over */
+    }
+  }
+  stop(): void {
+    try {
+      this.element.pause();
+      this.element.currentTime = 0;
+    } catch {
+      /* nothing playing */
+    }
+  }
+}
+
+export const elementAudio: Audio = { load: (src) => new ElementSound(src) };
+
+/** Notices drawn by the page itself: one line at the top, gone after the long notice time. */
+export function pageToast(): Toast {
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    show(text) {
+      let box = document.getElementById('toast');
+      if (!box) {
+        box = document.createElement('div');
+        box.id = 'toast';
+        box.setAttribute('role', 'status');
+        document.body.appendChild(box);
+      }
+      box.textContent = text;
+      box.classList.add('shown');
+      clearTimeout(hideTimer);
+      hideTimer = setTimeout(() => box.classList.remove('shown'), 3500);
+    },
+  };
+}
+
+interface RecognitionResultList {
+  readonly length: number;
+  [index: number]: { readonly length: number; [index: number]: { transcript: string } };
+}
+interface RecognitionLike {
+  lang: string;
+  maxAlternatives: number;
+  interimResults: boolean;
+  continuous: boolean;
+  onresult: ((event: { results: RecognitionResultList }) => void) | null;
+  onerror: ((event: { error: string }) => void) | null;
+  onend: (() => void) | null;
+  start(): void;
+  abort(): void;
+}
+type RecognitionConstructor = new () => RecognitionLike;
+
+export function browserSpeech(): Speech | null {
+  const w = window as unknown as { SpeechRecognition?: RecognitionConstructor; webkitSpeechRecognition?: RecognitionConstructor };
+  const Recognition = w.SpeechRecognition ?? w.webkitSpeechRecognition;
+  if (!Recognition) return null;
+  return {
+    async requestPermission() {
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+        // Only the permission was wanted: let go of the microphone at once.
+        for (const track of stream.getTracks()) track.stop();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    start(options: SpeechOptions, onResult, onError) {
+      let recognition: RecognitionLike;
+      try {
+        recognition = new Recognition();
+        recognition.lang = options.lang;
+        recognition.maxAlternatives = options.maxAlternatives;
+        recognition.interimResults = false;
+        recognition.continuous = false;
+      } catch {
+        return false;
+      }
+      let answered = false;
+      recognition.onresult = (event) => {
+        if (answered) return;
+        answered = true;
+        const first = event.results[0];
+        const candidates: string[] = [];
+        for (let i = 0; first && i < first.length; i++) candidates.push(first[i].transcript.trim());
+        onResult(candidates);
+      };
+      recognition.onerror = (event) => {
+        if (answered) return;
+        answered = true;
+        onError(event.error);
+      };
+      recognition.onend = () => {
+        if (!answered) {
+          answered = true;
+          onError('no-speech');
+        }
+      };
+      try {
+        recognition.start();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export function browserShare(gameName: string): Share {
+  return {
+    async shareImage(message, png, fileName) {
+      const file = new File([png], fileName, { type: 'image/png' });
+      const data = { text: message, files: [file] };
+      if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+        await navigator.share(data);
+        return;
+      }
+      // No share sheet for files here: offer the picture for saving instead.
+      const url = URL.createObjectURL(png);
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName || `${gameName}.png`;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 10000);
+    },
+  };
+}
+
+export function browserReview(storeUrl: string): Review {
+  return {
+    available: storeUrl !== '',
+    // A web page has no in-app review; the caller falls back to the store page.
+    requestReview: () => Promise.reject(new Error('no in-app review in a browser')),
+    openStorePage() {
+      if (!storeUrl) return false;
+      return window.open(storeUrl, '_blank', 'noopener') !== null;
+    },
+  };
+}
+
+export const browserWakeLock: WakeLock = {
+  async keepAwake() {
+    const lock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<unknown> } }).wakeLock;
+    if (!lock) throw new Error('no wake lock');
+    await lock.request('screen');
+    // The lock is dropped whenever the page is hidden; take it again on return.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') void lock.request('screen').catch(() => undefined);
+    });
+  },
+};
+
+/**
+ * The back key of a phone browser is the history's back. One extra history entry is kept
+ * under the game, so that back never leaves the page: each back is caught and re-armed.
+ */
+export function historyBackKey(): BackKey {
+  const handlers: (() => void)[] = [];
+  let armed = false;
+  const fire = () => {
+    for (const h of handlers) h();
+  };
+  return {
+    onBack(handler) {
+      handlers.push(handler);
+      if (armed) return;
+      armed = true;
+      history.pushState({ talvoro: true }, '');
+      window.addEventListener('popstate', () => {
+        history.pushState({ talvoro: true }, '');
+        fire();
+      });
+      window.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') fire();
+      });
+    },
+  };
+}
+
+export const windowQuit: Quit = {
+  quit() {
+    try {
+      window.close();
+    } catch {
+      return false;
+    }
+    return window.closed;
+  },
+};
+
+export const pageLifecycle: Lifecycle = {
+  onReady(handler) {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', handler, { once: true });
+    else queueMicrotask(handler);
+  },
+  onBlur(handler) {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') handler();
+    });
+    window.addEventListener('pagehide', handler);
+  },
+};
+
+export const consoleLog: DebugLog = {
+  log: (...parts) => console.debug('[talvoro]', ...parts),
+};
+
+export interface BrowserSettings {
+  gameName: string;
+  storeUrl: string;
+}
+
+export function browserPlatform(settings: BrowserSettings): Platform {
+  return {
+    store: localStore(),
+    http: fetchHttp,
+    random: mathRandom,
+    audio: elementAudio,
+    vibrate: {
+      vibrate(ms) {
+        try {
+          navigator.vibrate?.(ms);
+        } catch {
+          /* no vibration here */
+        }
+      },
+    },
+    toast: pageToast(),
+    alert: { alert: (text) => window.alert(text) },
+    speech: browserSpeech(),
+    share: browserShare(settings.gameName),
+    review: browserReview(settings.storeUrl),
+    wakeLock: browserWakeLock,
+    back: historyBackKey(),
+    quit: windowQuit,
+    lifecycle: pageLifecycle,
+    log: consoleLog,
+  };
+}

@@ -1,0 +1,249 @@
+// Test doubles for every platform port. Each records what the game asked of it.
+import type {
+  Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert,
+} from './ports';
+
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  /** When set, writes fail as a full storage would. */
+  full = false;
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+  get(key: string): string | null {
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+  set(key: string, value: string): boolean {
+    if (this.full) return false;
+    this.data.set(key, value);
+    return true;
+  }
+  remove(key: string): void {
+    this.data.delete(key);
+  }
+  has(key: string): boolean {
+    return this.data.has(key);
+  }
+}
+
+/** Seeded generator (mulberry32) so that shuffles and random letters repeat in tests. */
+export class SeededRandom implements RandomSource {
+  private seed: number;
+  constructor(seed = 1) {
+    this.seed = seed >>> 0;
+  }
+  next(): number {
+    let t = (this.seed = (this.seed + 0x6d2b79f5) >>> 0);
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}
+
+export type FakeRoute = (url: string) => Promise<HttpReply>;
+
+export class FakeHttp implements Http {
+  readonly requests: string[] = [];
+  /** Answers by URL; an unrouted URL fails like an absent network. */
+  routes = new Map<string, FakeRoute>();
+  get(url: string): Promise<HttpReply> {
+    this.requests.push(url);
+    const route = this.routes.get(url);
+    return route ? route(url) : Promise.reject(new Error('offline'));
+  }
+}
+
+export class FakeSound implements SoundPlayer {
+  plays = 0;
+  stops = 0;
+  playing = false;
+  constructor(readonly src: string) {}
+  play(): void {
+    this.plays++;
+    this.playing = true;
+  }
+  stop(): void {
+    this.stops++;
+    this.playing = false;
+  }
+}
+
+export class FakeAudio implements Audio {
+  readonly sounds = new Map<string, FakeSound>();
+  load(src: string): FakeSound {
+    const sound = new FakeSound(src);
+    this.sounds.set(src, sound);
+    return sound;
+  }
+  /** Plays of the sound whose file name ends with `file`. */
+  plays(file: string): number {
+    for (const [src, s] of this.sounds) if (src.endsWith(file)) return s.plays;
+    return 0;
+  }
+}
+
+export class FakeVibrate implements Vibrate {
+  readonly calls: number[] = [];
+  vibrate(ms: number): void {
+    this.calls.push(ms);
+  }
+}
+
+export class FakeToast implements Toast {
+  readonly shown: string[] = [];
+  failWith: Error | null = null;
+  show(text: string): void {
+    if (this.failWith) throw this.failWith;
+    this.shown.push(text);
+  }
+}
+
+export class FakeAlert implements Alert {
+  readonly shown: string[] = [];
+  alert(text: string): void {
+    this.shown.push(text);
+  }
+}
+
+export class FakeSpeech implements Speech {
+  permission = true;
+  permissionRequests = 0;
+  available = true;
+  readonly starts: SpeechOptions[] = [];
+  private pending: { onResult: (c: string[]) => void; onError: (e: unknown) => void } | null = null;
+  requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return Promise.resolve(this.permission);
+  }
+  start(options: SpeechOptions, onResult: (c: string[]) => void, onError: (e: unknown) => void): boolean {
+    if (!this.available) return false;
+    this.starts.push(options);
+    this.pending = { onResult, onError };
+    return true;
+  }
+  /** Delivers the result of the recognition started last. */
+  answer(candidates: string[]): void {
+    const p = this.pending;
+    this.pending = null;
+    p?.onResult(candidates);
+  }
+  fail(error: unknown): void {
+    const p = this.pending;
+    this.pending = null;
+    p?.onError(error);
+  }
+}
+
+export class FakeShare implements Share {
+  readonly shared: { message: string; png: Blob; fileName: string }[] = [];
+  fail = false;
+  shareImage(message: string, png: Blob, fileName: string): Promise<void> {
+    this.shared.push({ message, png, fileName });
+    return this.fail ? Promise.reject(new Error('refused')) : Promise.resolve();
+  }
+}
+
+export class FakeReview implements Review {
+  reviewRequests = 0;
+  storeOpens = 0;
+  refuse = false;
+  available = true;
+  requestReview(): Promise<void> {
+    this.reviewRequests++;
+    return this.refuse ? Promise.reject(new Error('refused')) : Promise.resolve();
+  }
+  openStorePage(): boolean {
+    this.storeOpens++;
+    return this.available;
+  }
+}
+
+export class FakeWakeLock implements WakeLock {
+  requests = 0;
+  keepAwake(): Promise<void> {
+    this.requests++;
+    return Promise.resolve();
+  }
+}
+
+export class FakeBackKey implements BackKey {
+  private handlers: (() => void)[] = [];
+  onBack(handler: () => void): void {
+    this.handlers.push(handler);
+  }
+  press(): void {
+    for (const h of this.handlers) h();
+  }
+}
+
+export class FakeQuit implements Quit {
+  requests = 0;
+  allowed = true;
+  quit(): boolean {
+    this.requests++;
+    return this.allowed;
+  }
+}
+
+export class FakeLifecycle implements Lifecycle {
+  private ready: (() => void)[] = [];
+  private blur: (() => void)[] = [];
+  onReady(handler: () => void): void {
+    this.ready.push(handler);
+  }
+  onBlur(handler: () => void): void {
+    this.blur.push(handler);
+  }
+  fireReady(): void {
+    for (const h of this.ready) h();
+  }
+  fireBlur(): void {
+    for (const h of this.blur) h();
+  }
+}
+
+export class FakeLog implements DebugLog {
+  readonly lines: string[] = [];
+  log(...parts: unknown[]): void {
+    this.lines.push(parts.map(String).join(' '));
+  }
+}
+
+export interface FakePlatform extends Platform {
+  store: MemoryStore;
+  http: FakeHttp;
+  random: SeededRandom;
+  audio: FakeAudio;
+  vibrate: FakeVibrate;
+  toast: FakeToast;
+  alert: FakeAlert;
+  speech: FakeSpeech;
+  share: FakeShare;
+  review: FakeReview;
+  wakeLock: FakeWakeLock;
+  back: FakeBackKey;
+  quit: FakeQuit;
+  lifecycle: FakeLifecycle;
+  log: FakeLog;
+}
+
+export function fakePlatform(initialStore: Record<string, string> = {}, seed = 1): FakePlatform {
+  return {
+    store: new MemoryStore(initialStore),
+    http: new FakeHttp(),
+    random: new SeededRandom(seed),
+    audio: new FakeAudio(),
+    vibrate: new FakeVibrate(),
+    toast: new FakeToast(),
+    alert: new FakeAlert(),
+    speech: new FakeSpeech(),
+    share: new FakeShare(),
+    review: new FakeReview(),
+    wakeLock: new FakeWakeLock(),
+    back: new FakeBackKey(),
+    quit: new FakeQuit(),
+    lifecycle: new FakeLifecycle(),
+    log: new FakeLog(),
+  };
+}

@@ -1,0 +1,124 @@
+// The game's doors to the outside world. Every service the game uses is one of these
+// small interfaces; the browser implements them in browser.ts, tests use fake.ts.
+
+/** Persistent text store. An absent key (null) differs from a key holding "". */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  /** Returns false when the value could not be written (storage full, storage refused). */
+  set(key: string, value: string): boolean;
+  remove(key: string): void;
+  has(key: string): boolean;
+}
+
+export interface HttpReply {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+export interface Http {
+  /** GET with a time-out; rejects on a network error, a time-out or a body over maxBytes. */
+  get(url: string, options: { timeoutMs: number; maxBytes: number }): Promise<HttpReply>;
+}
+
+/** Uniform random numbers in [0, 1). */
+export interface RandomSource {
+  next(): number;
+}
+
+/** One prepared sound. play() on a playing sound goes on; on a finished one starts over. */
+export interface SoundPlayer {
+  play(): void;
+  /** Pause and wind back to the beginning. */
+  stop(): void;
+}
+
+export interface Audio {
+  load(src: string): SoundPlayer;
+}
+
+export interface Vibrate {
+  vibrate(ms: number): void;
+}
+
+/** Short notice at the top of the screen. Throws when the notice could not be shown. */
+export interface Toast {
+  show(text: string): void;
+}
+
+/** A plain blocking alert, the last resort when notices fail. */
+export interface Alert {
+  alert(text: string): void;
+}
+
+export interface SpeechOptions {
+  lang: string;
+  maxAlternatives: number;
+}
+
+export interface Speech {
+  /** Resolves true when the player allows listening. */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Starts one recognition. Returns false when it cannot start (no service).
+   * Exactly one of the callbacks runs later: candidates best first, or an error.
+   */
+  start(options: SpeechOptions, onResult: (candidates: string[]) => void, onError: (error: unknown) => void): boolean;
+}
+
+export interface Share {
+  /** Shares a picture with a message; falls back to saving the picture where sharing is impossible. */
+  shareImage(message: string, png: Blob, fileName: string): Promise<void>;
+}
+
+export interface Review {
+  /** Asks for the platform's in-app review; rejects when it is refused or absent. */
+  requestReview(): Promise<void>;
+  /** Opens the game's page in the store; false when there is none to open. */
+  openStorePage(): boolean;
+  /** Whether a store page is configured at all. */
+  readonly available: boolean;
+}
+
+export interface WakeLock {
+  keepAwake(): Promise<void>;
+}
+
+/** The back key: in a browser the history's back and Escape. */
+export interface BackKey {
+  onBack(handler: () => void): void;
+}
+
+export interface Quit {
+  /** Asks to close the game; false when the platform refuses. */
+  quit(): boolean;
+}
+
+export interface Lifecycle {
+  /** Runs once when the platform's services are ready. */
+  onReady(handler: () => void): void;
+  /** Runs every time the game loses focus (sent to the background). */
+  onBlur(handler: () => void): void;
+}
+
+export interface DebugLog {
+  log(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  store: KeyValueStore;
+  http: Http;
+  random: RandomSource;
+  audio: Audio;
+  vibrate: Vibrate;
+  toast: Toast | null;
+  alert: Alert;
+  speech: Speech | null;
+  share: Share | null;
+  review: Review;
+  wakeLock: WakeLock | null;
+  back: BackKey;
+  quit: Quit;
+  lifecycle: Lifecycle;
+  log: DebugLog;
+}
