@@ -1,0 +1,47 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+/** Debian's Chromium, another one named by CHROME_PATH, or the first chromium on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
+  }
+}
+
+const port = Number(process.env.E2E_PORT ?? 4310);
+const outDir = `dist-e2e-${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.pw.ts',
+  outputDir: 'test-results/output',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ro-RO',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: `OUT_DIR=${outDir} npx vite build --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+});

@@ -1,0 +1,19 @@
+// Builds the game's context from a platform, a document and the built-in banks.
+import { prepareSounds } from '../feedback/sound';
+import type { Platform } from '../platform/ports';
+import type { Config } from './config';
+import type { Game } from './game';
+import { buildLayout } from './layout';
+import { createState, type BuiltInBanks } from './state';
+import { buildUi } from './ui';
+
+export function createGame(platform: Platform, app: HTMLElement, builtIn: BuiltInBanks, config: Config): Game {
+  buildLayout(app);
+  return {
+    state: createState(builtIn),
+    platform,
+    ui: buildUi(app.ownerDocument),
+    sounds: prepareSounds(platform.audio, platform.log),
+    config,
+  };
+}

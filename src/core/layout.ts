@@ -1,0 +1,90 @@
+// Builds the window's layers once at start-up, bottom to top, under their game names.
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  props: { id?: string; className?: string; text?: string; hidden?: boolean; src?: string; alt?: string } = {},
+  children: Node[] = [],
+): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  if (props.id) node.id = props.id;
+  if (props.className) node.className = props.className;
+  if (props.text !== undefined) node.textContent = props.text;
+  if (props.hidden) node.hidden = true;
+  if (props.src && node instanceof HTMLImageElement) {
+    node.src = props.src;
+    node.alt = props.alt ?? '';
+    node.draggable = false;
+  }
+  node.append(...children);
+  return node;
+}
+
+function canvas(doc: Document, id: string, width: number, height: number): HTMLCanvasElement {
+  const node = el(doc, 'canvas', { id });
+  node.width = width;
+  node.height = height;
+  return node;
+}
+
+function gameScreen(doc: Document): HTMLElement {
+  const keys: HTMLElement[] = [];
+  for (let i = 0; i < 11; i++) keys.push(el(doc, 'div', { className: 'tasta' }));
+  keys.push(el(doc, 'div', { id: 'bks', className: 'tasta' }, [el(doc, 'img', { src: 'img/bks.png', alt: '⌫' })]));
+  return el(doc, 'div', { id: 'joc' }, [
+    el(doc, 'div', { id: 'coinbadge' }, [el(doc, 'div', { className: 'coin' }), el(doc, 'span', { id: 'pt', text: '100' })]),
+    el(doc, 'div', { id: 'integrama' }),
+    el(doc, 'div', { id: 'titlebar' }, [el(doc, 'div', { id: 'titlu' }), el(doc, 'div', { id: 'deftoggle', hidden: true })]),
+    el(doc, 'div', { id: 'autor' }),
+    el(doc, 'div', { id: 'display' }),
+    el(doc, 'div', { id: 'def' }),
+    el(doc, 'div', { id: 'tastatura' }, keys),
+    el(doc, 'div', { id: 'tabla', hidden: true }, [
+      el(doc, 'div', { id: 'tabla3', text: 'textul tau aici' }),
+      canvas(doc, 'desen2', 250, 250),
+      el(doc, 'div', { id: 'tabla2' }),
+      canvas(doc, 'desen', 250, 250),
+    ]),
+    el(doc, 'div', { id: 'tastex', hidden: true }, [
+      el(doc, 'div', { id: 'wcontent' }),
+      el(doc, 'div', { id: 'tastexclose', text: '✖' }),
+    ]),
+    el(doc, 'img', { id: 'ureche', src: 'img/mic.svg', hidden: true }),
+    canvas(doc, 'snowCanvas', 512, 944),
+  ]);
+}
+
+function spinner(doc: Document): HTMLElement {
+  return el(doc, 'img', { className: 'spinner', src: 'img/fld.png' });
+}
+
+function overlay(doc: Document): HTMLElement {
+  return el(doc, 'div', { id: 'mascamesage', hidden: true }, [
+    el(doc, 'div', { id: 'popup' }, [
+      el(doc, 'div', { className: 'popup-header' }, [
+        el(doc, 'img', { className: 'popup-icon', src: 'img/icon.png' }),
+        el(doc, 'span', { className: 'popup-name', text: 'Talvoro' }),
+      ]),
+      el(doc, 'div', { id: 'close', text: '✖' }),
+      el(doc, 'div', { id: 'mesage' }),
+    ]),
+  ]);
+}
+
+/** Fills `app` with every layer of the game; `app` itself stays hidden until start-up shows it. */
+export function buildLayout(app: HTMLElement): void {
+  const doc = app.ownerDocument;
+  app.replaceChildren(
+    gameScreen(doc),
+    el(doc, 'div', { id: 'masca' }, [spinner(doc)]),
+    el(doc, 'div', { id: 'selector' }),
+    el(doc, 'div', { id: 'mascact' }, [el(doc, 'div', { className: 'mascact-text', text: 'Se cauta careuri noi..' }), spinner(doc)]),
+    el(doc, 'div', { id: 'meniu', hidden: true }),
+    el(doc, 'img', { id: 'mselector', src: 'img/next.svg', hidden: true }),
+    el(doc, 'div', { id: 'masclast', hidden: true }, [
+      el(doc, 'div', { id: 'meslast' }),
+      el(doc, 'button', { id: 'masclastbutton', text: 'Intoarce-te in meniul principal' }),
+    ]),
+    overlay(doc),
+  );
+}

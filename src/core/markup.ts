@@ -1,0 +1,131 @@
+// Titles and clues come from puzzle banks, some of them downloaded: their markup is read
+// by a small tokenizer and rebuilt as plain nodes. Nothing from a bank is ever handed to
+// innerHTML, so no script, handler, link or style sheet in it can take effect.
+
+export interface MarkupOptions {
+  /** Drop line breaks (the title label of the game screen shows one line). */
+  singleLine?: boolean;
+}
+
+const NAMED_ENTITIES: Record<string, string> = { nbsp: '\u00a0', amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const NAMED_COLOUR = /^[a-z]{3,20}$/i;
+const HEX_COLOUR = /^#[0-9a-f]{3,8}$/i;
+const RGB_COLOUR = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)$/i;
+const MAX_FONT_PX = 40;
+
+/** Reads `&...;` at position i of text; returns the character(s) and the length consumed. */
+function readEntity(text: string, i: number): [string, number] {
+  const end = text.indexOf(';', i);
+  if (end < 0 || end - i > 12) return ['&', 1];
+  const body = text.slice(i + 1, end);
+  let code: number | null = null;
+  if (/^#[0-9]{1,7}$/.test(body)) code = parseInt(body.slice(1), 10);
+  else if (/^#x[0-9a-f]{1,6}$/i.test(body)) code = parseInt(body.slice(2), 16);
+  if (code !== null) {
+    const usable = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+    return [usable ? String.fromCodePoint(code) : '\ufffd', end - i + 1];
+  }
+  const named = NAMED_ENTITIES[body.toLowerCase()];
+  return named ? [named, end - i + 1] : ['&', 1];
+}
+
+/** Decodes character references in plain text. */
+export function decodeEntities(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; ) {
+    if (text[i] === '&') {
+      const [chars, used] = readEntity(text, i);
+      out += chars;
+      i += used;
+    } else out += text[i++];
+  }
+  return out;
+}
+
+function attributeValue(tag: string, name: string): string | null {
+  const match = new RegExp(`\\b${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(tag);
+  return match ? decodeEntities(match[1] ?? match[2] ?? match[3] ?? '') : null;
+}
+
+/** Keeps only colour, a font size in px and bold type from a bank's inline style. */
+export function safeStyle(style: string): Partial<Record<'color' | 'fontSize' | 'fontWeight', string>> {
+  const safe: Partial<Record<'color' | 'fontSize' | 'fontWeight', string>> = {};
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (property === 'color' && (NAMED_COLOUR.test(value) || HEX_COLOUR.test(value) || RGB_COLOUR.test(value))) {
+      safe.color = value;
+    } else if (property === 'font-size') {
+      const px = /^(\d{1,3}(?:\.\d+)?)px$/i.exec(value);
+      if (px) safe.fontSize = `${Math.min(parseFloat(px[1]), MAX_FONT_PX)}px`;
+    } else if (property === 'font-weight' && /^(bold|bolder|[5-9]00)$/i.test(value)) {
+      safe.fontWeight = 'bold';
+    }
+  }
+  return safe;
+}
+
+type Container = 'sup' | 'span' | 'div';
+
+/** Builds the formatted text of a title or clue as nodes of `doc`. */
+export function renderMarkup(source: string, options: MarkupOptions = {}, doc: Document = document): DocumentFragment {
+  const root = doc.createDocumentFragment();
+  const open: { name: Container; node: HTMLElement }[] = [];
+  const current = (): Node => (open.length ? open[open.length - 1].node : root);
+  let text = '';
+  const flush = () => {
+    if (text) current().appendChild(doc.createTextNode(decodeEntities(text)));
+    text = '';
+  };
+
+  for (let i = 0; i < source.length; ) {
+    if (source[i] !== '<') {
+      text += source[i++];
+      continue;
+    }
+    const close = source.indexOf('>', i);
+    if (close < 0) {
+      // A broken tag is shown as the text it is.
+      text += source.slice(i);
+      break;
+    }
+    const tag = source.slice(i, close + 1);
+    i = close + 1;
+    const match = /^<\s*(\/?)\s*([a-z0-9]+)/i.exec(tag);
+    if (!match) {
+      text += tag;
+      continue;
+    }
+    flush();
+    const closing = match[1] === '/';
+    const name = match[2].toLowerCase();
+    if (name === 'br') {
+      if (!closing) current().appendChild(options.singleLine ? doc.createTextNode(' ') : doc.createElement('br'));
+      continue;
+    }
+    if (name !== 'sup' && name !== 'span' && name !== 'div') continue; // other tags drop out, their text stays
+    if (closing) {
+      const at = open.map((o) => o.name).lastIndexOf(name);
+      if (at >= 0) open.length = at;
+      continue;
+    }
+    const node = doc.createElement(options.singleLine && name === 'div' ? 'span' : name);
+    if (name === 'span') Object.assign(node.style, safeStyle(attributeValue(tag, 'style') ?? ''));
+    current().appendChild(node);
+    open.push({ name, node });
+  }
+  flush();
+  return root;
+}
+
+/** Replaces the content of `target` by the formatted text. */
+export function setMarkup(target: HTMLElement, source: string, options: MarkupOptions = {}): void {
+  target.replaceChildren(renderMarkup(source, options, target.ownerDocument));
+}
+
+/** The text a title or clue reads as, without markup (for dialogs built from text). */
+export function markupText(source: string): string {
+  return renderMarkup(source, { singleLine: true }).textContent ?? '';
+}

@@ -1,0 +1,37 @@
+// The start-up sequence: runs once, in this order, when the game starts.
+import { stopsound } from '../feedback/sound';
+import { restoreCoins } from './coins';
+import type { Game } from './game';
+
+function guarded(game: Game, what: string, step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch((error: unknown) => game.platform.log.log(what, 'failed', error));
+  } catch (error) {
+    game.platform.log.log(what, 'failed', error);
+  }
+}
+
+/** The container is shown; the game has nothing else to ask before it. */
+function gdprinitiate(game: Game): void {
+  game.ui.screens.show('app');
+}
+
+export function startGame(game: Game): void {
+  // 1. The sounds were prepared with the Game; nothing plays yet.
+  // 2. The built-in banks are in the state record from its creation.
+  // 7. The coins.
+  restoreCoins(game);
+  // 9. The crossword page of the selector, with an empty, hidden overlay.
+  game.ui.overlay.cmes();
+  game.ui.overlay.clear();
+  // 11. The container.
+  gdprinitiate(game);
+  // 12. Ready: the window's content becomes visible.
+  game.ui.doc.body.classList.add('ready');
+
+  game.platform.lifecycle.onReady(() => {
+    guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());
+  });
+  game.platform.lifecycle.onBlur(() => stopsound(game));
+}

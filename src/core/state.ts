@@ -1,0 +1,155 @@
+// The one record of the game's state. Rules read and change its fields directly.
+import { createBoard, type Board } from '../board/board';
+import type { Puzzle, PuzzleBank } from '../data/bank';
+
+export enum GameMode {
+  Crossword = 'Crossword',
+  Anagram = 'Anagram',
+  Trivia = 'Trivia',
+}
+
+export interface BuiltInBanks {
+  banca: PuzzleBank;
+  banca2: PuzzleBank;
+  banca3: PuzzleBank;
+}
+
+export interface GameState {
+  /** Crossword puzzles, e.g. 84 of them. */
+  banca: PuzzleBank;
+  /** Anagram puzzles. */
+  banca2: PuzzleBank;
+  /** Trivia levels, "Nivel1" … */
+  banca3: PuzzleBank;
+  /** Coin balance shown in `pt`, e.g. 100. */
+  punctaj: number;
+  /** Kind of the puzzle opened last; null before any. */
+  gamestatus: GameMode | null;
+  /** The open crossword. */
+  integrama: Puzzle;
+  /** The open anagram puzzle. */
+  anagrama: Puzzle;
+  /** The open trivia level. */
+  trivia: Puzzle;
+  /** Position in `banca` of the crossword opened last, e.g. 12. */
+  indexIntegrama: number;
+  indexAnagrama: number;
+  indexTrivia: number;
+  /** `itemnr` of the crossword tile being opened or reset; null before any. */
+  infocus: number | null;
+  /** Cell texts of the open puzzle as last saved, e.g. ["C", "", "S"]. */
+  progres: string[];
+  /** Words found in the open anagram, e.g. ["PARTE", "RATE"]. */
+  wordlist: string[];
+  /** The grid of the open puzzle. */
+  board: Board;
+  /** Rows and columns of the open grid, e.g. 12, 12. */
+  rw: number;
+  col: number;
+  /** Answer of the selected word, e.g. "CASĂ". */
+  activeword: string;
+  /** First word of the open anagram, the wheel's letters, e.g. "PARTE". */
+  anagramaword: string;
+  /** Answer of the selected trivia question, e.g. "IAȘI". */
+  triviaword: string;
+  /** Clue of the selected word, e.g. "Locuință". */
+  defi: string;
+  /** Index of the selected word as text, e.g. "3". */
+  activeclass: string;
+  /** Index of the selected word, e.g. 3; null before any. */
+  exp: number | null;
+  /** Which word through a tapped cell is picked: 1 or 2. */
+  clsselect: number;
+  /** Position in the selected word of the next letter typed, e.g. 2. */
+  st: number;
+  /** 1 from a key press until its check has run. */
+  initiatestatus: number;
+  /** 1 while a wrong word is shown. */
+  gres: number;
+  /** A completion was already processed for the board opened last. */
+  completed: boolean;
+  /** The wheel is shown in place of the keyboard. */
+  tg: boolean;
+  /** Uses of the wheel button in this run, e.g. 3. */
+  tgcount: number;
+  /** Letters traced in the current stroke, e.g. "PAR". */
+  ninjaword: string;
+  /** Selector page: 0 crosswords, 1 anagrams, 2 trivia. */
+  sw: number;
+  /** The trivia mode is enabled. */
+  swstatus: boolean;
+  /** Background music allowed. */
+  soundon: boolean;
+  /** Extended dictionaries. */
+  extindere: boolean;
+  /** Minimal decoration. */
+  decor: boolean;
+  /** Grid style: 0 classic with numbers, 1 modern. */
+  stil: number;
+  /** 1 once a puzzle has been opened in this run (enables the swipe). */
+  userdetect: number;
+  /** 1 once the background music has been started. */
+  bgplay: number;
+  /** A wheel-letter sound started less than 100 ms ago. */
+  playstatus: boolean;
+  /** Free reveals used in this run, e.g. 2. */
+  videostatus: number;
+  /** Price in coins of the reveal on offer, e.g. 50. */
+  plata: number;
+  /** Counted uses of the game, e.g. 4. */
+  appuse: number;
+  /** 1 once the player has chosen a rating. */
+  ratestatus: number;
+  /** 1 sends a rating of 4 or 5 stars straight to the store page. */
+  forceratecolect: number;
+}
+
+export function createState(builtIn: BuiltInBanks): GameState {
+  return {
+    banca: builtIn.banca,
+    banca2: builtIn.banca2,
+    banca3: builtIn.banca3,
+    punctaj: 100,
+    gamestatus: null,
+    integrama: [],
+    anagrama: [],
+    trivia: [],
+    indexIntegrama: 0,
+    indexAnagrama: 0,
+    indexTrivia: 0,
+    infocus: null,
+    progres: [],
+    wordlist: [],
+    board: createBoard(0, 0),
+    rw: 0,
+    col: 0,
+    activeword: '',
+    anagramaword: '',
+    triviaword: '',
+    defi: '',
+    activeclass: '',
+    exp: null,
+    clsselect: 2,
+    st: 0,
+    initiatestatus: 0,
+    gres: 0,
+    completed: false,
+    tg: false,
+    tgcount: 0,
+    ninjaword: '',
+    sw: 0,
+    swstatus: false,
+    soundon: false,
+    extindere: false,
+    decor: false,
+    stil: 0,
+    userdetect: 0,
+    bgplay: 0,
+    playstatus: false,
+    videostatus: 0,
+    plata: 25,
+    appuse: 0,
+    ratestatus: 0,
+    forceratecolect: 1,
+  };
+}

@@ -1,0 +1,18 @@
+// The composition root: the browser platform, the layers and the built-in banks.
+import './styles/main.css';
+import { buildConfig } from './core/config';
+import { createGame } from './core/createGame';
+import type { BuiltInBanks } from './core/state';
+import { startGame } from './core/startup';
+import { browserPlatform } from './platform/browser';
+
+async function main(): Promise<void> {
+  const config = buildConfig(import.meta.env);
+  // The banks come as a chunk of their own, so the game's code stays small.
+  const builtIn = (await import('./data/integrame.json')).default as unknown as BuiltInBanks;
+  const app = document.getElementById('app') as HTMLElement;
+  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl }), app, builtIn, config);
+  startGame(game);
+}
+
+void main();

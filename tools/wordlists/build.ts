@@ -1,0 +1,71 @@
+// Builds the game's two word lists from the Romanian hunspell dictionary (dictionary-ro):
+//   public/data/baza  the base list: headwords, verbs in the infinitive
+//   public/data/list  the extended list: every form the affix rules produce, headwords included
+// One word a line, UTF-8, NFC, lowercase, repeats removed, in Romanian alphabetical order.
+// The same dictionary gives the same bytes on every run.
+//
+// Run: npm run wordlists   (needs `unmunch` from Debian's hunspell-tools:
+//                           apt-get install hunspell-tools)
+// The lists are committed, so the game builds and runs without this step.
+
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseDic, withoutGeneralPrefixes, type DictionaryEntry } from './dictionaryEntries.ts';
+import { headwords } from './headwords.ts';
+import { compareRomanian } from './romanianOrder.ts';
+import { listWord } from './wordForm.ts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const dictionaryDir = join(root, 'node_modules/dictionary-ro');
+const dataDir = join(root, 'public/data');
+
+/** Every word the affix rules produce from the entries (unmunch prints one a line). */
+function expand(entries: DictionaryEntry[], aff: string, workDir: string): string[] {
+  const dicPath = join(workDir, 'words.dic');
+  const affPath = join(workDir, 'words.aff');
+  const lines = entries.map(({ word, flags }) => (flags ? `${word}/${flags}` : word));
+  writeFileSync(dicPath, `${lines.length}\n${lines.join('\n')}\n`);
+  writeFileSync(affPath, aff);
+  const run = spawnSync('unmunch', [dicPath, affPath], { encoding: 'utf8', maxBuffer: 1 << 30 });
+  if (run.error || run.status !== 0) {
+    throw new Error(`unmunch failed (apt-get install hunspell-tools): ${run.error?.message ?? run.stderr.slice(-500)}`);
+  }
+  return run.stdout.split('\n');
+}
+
+/** The words in list form, repeats removed, in Romanian order. */
+function finishList(words: Iterable<string>): string[] {
+  const unique = new Set<string>();
+  for (const raw of words) {
+    const word = listWord(raw);
+    if (word !== null) unique.add(word);
+  }
+  return [...unique].sort(compareRomanian);
+}
+
+function writeList(name: string, words: string[]): void {
+  writeFileSync(join(dataDir, name), `${words.join('\n')}\n`);
+  console.log(`${name}: ${words.length} words`);
+}
+
+function main(): void {
+  const entries = parseDic(readFileSync(join(dictionaryDir, 'index.dic'), 'utf8'));
+  const aff = withoutGeneralPrefixes(readFileSync(join(dictionaryDir, 'index.aff'), 'utf8'));
+  const workDir = mkdtempSync(join(tmpdir(), 'wordlists-'));
+  try {
+    const extended = finishList(expand(entries, aff, workDir));
+    const flagged = entries.filter((entry) => entry.flags !== '');
+    const flaggedWords = new Set(flagged.map((entry) => entry.word));
+    const forms = new Set(expand(flagged, aff, workDir).filter((word) => !flaggedWords.has(word)));
+    const base = finishList(headwords(entries, forms));
+    writeList('baza', base);
+    writeList('list', extended);
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main();
