@@ -1,6 +1,7 @@
 // Builds the game's two word lists from the Romanian hunspell dictionary (dictionary-ro):
 //   public/data/baza  the base list: headwords, verbs in the infinitive
 //   public/data/list  the extended list: every form the affix rules produce, headwords included
+//   public/data/LICENSE-dictionary.txt  the dictionary's licence and credits
 // One word a line, UTF-8, NFC, lowercase, repeats removed, in Romanian alphabetical order.
 // The same dictionary gives the same bytes on every run.
 //
@@ -51,6 +52,16 @@ function writeList(name: string, words: string[]): void {
   console.log(`${name}: ${words.length} words`);
 }
 
+/** The dictionary's licence and credits, beside the lists made from it. */
+function writeCredits(version: string): void {
+  const licence = readFileSync(join(dictionaryDir, 'license'), 'utf8');
+  const header =
+    `The word lists baza and list are generated from the Romanian hunspell dictionary\n` +
+    `(npm package dictionary-ro ${version}, from the Rospell project) by expanding its affix rules.\n` +
+    `They are distributed under the dictionary's own terms, reproduced below.\n\n`;
+  writeFileSync(join(dataDir, 'LICENSE-dictionary.txt'), header + licence);
+}
+
 function main(): void {
   const entries = parseDic(readFileSync(join(dictionaryDir, 'index.dic'), 'utf8'));
   const aff = withoutGeneralPrefixes(readFileSync(join(dictionaryDir, 'index.aff'), 'utf8'));
@@ -63,6 +74,7 @@ function main(): void {
     const base = finishList(headwords(entries, forms));
     writeList('baza', base);
     writeList('list', extended);
+    writeCredits(JSON.parse(readFileSync(join(dictionaryDir, 'package.json'), 'utf8')).version);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

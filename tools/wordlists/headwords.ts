@@ -10,7 +10,7 @@ const NOMINAL_FLAGS = new Set([...'AFfRrsuCcMPzLlDQSTetqa']);
 /**
  * The infinitive of a verb stem by its conjugation flag, following the affix file's own
  * rules: K (1st conj., "cânt", "aflu") adds "a" or turns the final u into a; B (1st conj.
- * in -ez, "lucrez", "parchez") ends in -a; E and H (3rd conj., "merg") add "e"; I (4th
+ * in -ez, "lucrez", "parchez", "veghez") ends in -a or -ea; E and H (3rd conj., "merg") add "e"; I (4th
  * conj., "iubesc", "locuiesc", "hotărăsc") ends in -i or -î.
  */
 export function infinitive(stem: string, flag: string): string | null {
@@ -18,6 +18,8 @@ export function infinitive(stem: string, flag: string): string | null {
     case 'K':
       return stem.endsWith('u') ? `${stem.slice(0, -1)}a` : `${stem}a`;
     case 'B':
+      // "veghez" and its compounds keep the h: a veghea, a supraveghea
+      if (stem.endsWith('veghez')) return `${stem.slice(0, -1)}a`;
       if (/[cg]hez$/.test(stem)) return `${stem.slice(0, -3)}a`;
       return stem.endsWith('ez') ? `${stem.slice(0, -2)}a` : null;
     case 'E':
@@ -34,18 +36,18 @@ export function infinitive(stem: string, flag: string): string | null {
 }
 
 /**
- * Endings of conjugated and articled forms (pluperfect, past simple, imperfect, articled
- * plurals and cases) that the dictionary also lists bare, without a flag; a bare word
- * ending so is a form, not a headword. Short words are kept ("ele", "lor", "mele").
+ * Endings of conjugated and articled forms (persons of the verb, past tenses, gerunds,
+ * articled and case forms) that the dictionary also lists bare, without a flag; a bare
+ * word of five letters or more ending so is taken for a form, not a headword.
  */
-const FORM_ENDINGS = /(sem|seși|seți|serăm|serăți|seră|răm|răți|eam|eai|eați|eau|ele|elor|ilor|ului|urile|urilor|ile)$/;
+const FORM_ENDINGS = /(am|ai|au|ați|ăm|ăți|âm|âți|em|eți|im|iți|ră|se|sem|seși|ând|ind|ul|ului|ii|ei|lor|le|ua|ea)$/;
 
 function isBareHeadword(word: string, listed: Set<string>, forms: Set<string>): boolean {
   // A verb form the dictionary lists bare is an infinitive when its long infinitive (noun) is
   // listed too: "vedea" and "vedere", "face" and "facere", "adormi" and "adormire".
   if (/(a|e|i|î)$/.test(word) && listed.has(`${word}re`)) return true;
   if (forms.has(word)) return false;
-  return word.length < 6 || !FORM_ENDINGS.test(word);
+  return word.length < 5 || !FORM_ENDINGS.test(word);
 }
 
 /**
