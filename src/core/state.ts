@@ -14,6 +14,14 @@ export interface BuiltInBanks {
   banca3: PuzzleBank;
 }
 
+/** Touch positions recorded for the swipe test, in CSS pixels. */
+export interface SwipePositions {
+  startX: number;
+  startY: number;
+  endX: number;
+  endY: number;
+}
+
 export interface GameState {
   /** Crossword puzzles, e.g. 84 of them. */
   banca: PuzzleBank;
@@ -88,6 +96,8 @@ export interface GameState {
   stil: number;
   /** 1 once a puzzle has been opened in this run (enables the swipe). */
   userdetect: number;
+  /** Last touch start and end seen by the swipe test, e.g. {startX: 40, startY: 300, endX: 190, endY: 310}. */
+  swipe: SwipePositions;
   /** 1 once the background music has been started. */
   bgplay: number;
   /** A wheel-letter sound started less than 100 ms ago. */
@@ -144,6 +154,7 @@ export function createState(builtIn: BuiltInBanks): GameState {
     decor: false,
     stil: 0,
     userdetect: 0,
+    swipe: { startX: 0, startY: 0, endX: 0, endY: 0 },
     bgplay: 0,
     playstatus: false,
     videostatus: 0,
