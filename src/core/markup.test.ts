@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { decodeEntities, markupText, renderMarkup, safeStyle } from './markup';
+
+function html(source: string, singleLine = false): string {
+  const box = document.createElement('div');
+  box.appendChild(renderMarkup(source, { singleLine }));
+  return box.innerHTML;
+}
+
+describe('the markup of titles and clues', () => {
+  it.each([
+    ['plain text', 'Careu de iarnă', 'Careu de iarnă'],
+    ['a line break', 'Unu<br>Doi', 'Unu<br>Doi'],
+    ['a self-closing line break', 'Unu<br/>Doi', 'Unu<br>Doi'],
+    ['superscript', 'm<sup>2</sup>', 'm<sup>2</sup>'],
+    ['a block', '<div>Bloc</div>', '<div>Bloc</div>'],
+    ['a coloured span', "<span style='color:red'>roșu</span>", '<span style="color: red;">roșu</span>'],
+    ['a bold span with a size', "<span style='font-weight:bold;font-size:20px'>B</span>", '<span style="font-weight: bold; font-size: 20px;">B</span>'],
+    ['a no-break space reference', 'a&nbsp;b', 'a&nbsp;b'],
+    ['a decimal character reference', 'Iarna &#10052;', 'Iarna ❄'],
+    ['an emoji reference', '&#127808;', '🍀'],
+    ['another tag, dropped with its text kept', '<b>tare</b> și <i>moale</i>', 'tare și moale'],
+    ['a lone ampersand', 'A & B', 'A &amp; B'],
+    ['an unclosed span', "<span style='color:blue'>albastru", '<span style="color: blue;">albastru</span>'],
+    ['a stray closing tag', 'text</span> rest', 'text rest'],
+  ])('renders %s', (_name, source, expected) => {
+    expect(html(source)).toBe(expected);
+  });
+
+  it('drops line breaks on one line', () => {
+    expect(html('Unu<br>Doi', true)).toBe('Unu Doi');
+  });
+
+  it.each([
+    ['a script tag', '<script>window.hacked = 1</script>Titlu'],
+    ['an event handler', '<img src=x onerror="window.hacked=1">Titlu'],
+    ['a javascript link', '<a href="javascript:window.hacked=1">Titlu</a>'],
+    ['an iframe', '<iframe src="https://example.com"></iframe>Titlu'],
+    ['a style element', '<style>body{display:none}</style>Titlu'],
+    ['a handler on an allowed tag', '<span onclick="window.hacked=1" style="color:red">Titlu</span>'],
+    ['an svg with a handler', '<svg onload="window.hacked=1"><circle/></svg>Titlu'],
+    ['an encoded tag', '&lt;script&gt;x&lt;/script&gt;Titlu'],
+  ])('builds only inert nodes from %s', (_name, source) => {
+    const box = document.createElement('div');
+    box.appendChild(renderMarkup(source));
+    const tags = [...box.querySelectorAll('*')].map((e) => e.tagName.toLowerCase());
+    expect(tags.every((t) => ['br', 'sup', 'span', 'div'].includes(t))).toBe(true);
+    for (const element of box.querySelectorAll('*')) {
+      expect([...element.attributes].map((a) => a.name).filter((n) => n !== 'style')).toEqual([]);
+    }
+    expect(box.textContent).toContain('Titlu');
+  });
+
+  it.each([
+    ['url() in a colour', 'color: url(https://example.com/x.png)', {}],
+    ['expression()', 'color: expression(alert(1))', {}],
+    ['positioning', 'position: fixed; top: 0; left: 0; width: 100vw', {}],
+    ['a background image', 'background-image: url(x)', {}],
+    ['a huge font', 'font-size: 900px', { fontSize: '40px' }],
+    ['a font in em', 'font-size: 9em', {}],
+    ['hex and rgb colours', 'color: #FFF8D7', { color: '#FFF8D7' }],
+    ['rgb', 'color: rgb(95, 158, 160)', { color: 'rgb(95, 158, 160)' }],
+  ])('keeps only safe style from %s', (_name, style, expected) => {
+    expect(safeStyle(style)).toEqual(expected);
+  });
+
+  it('decodes references in plain text and reads markup as text', () => {
+    expect(decodeEntities('a&#259;&amp;&#xFFFF;&#55296;')).toBe('aă&\uffff\ufffd');
+    expect(markupText('Careu<br><b>mare</b> &#10052;')).toBe('Careu mare ❄');
+  });
+});

@@ -1,0 +1,22 @@
+// A whole Game in the test document, on the fake platform, for the game's unit tests.
+import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { buildConfig } from './config';
+import { createGame } from './createGame';
+import type { Game } from './game';
+import type { BuiltInBanks } from './state';
+
+export interface TestGame extends Game {
+  platform: FakePlatform;
+}
+
+export const emptyBanks = (): BuiltInBanks => ({ banca: [], banca2: [], banca3: [] });
+
+export function testGame(options: { store?: Record<string, string>; banks?: BuiltInBanks; seed?: number } = {}): TestGame {
+  document.body.replaceChildren();
+  const app = document.createElement('div');
+  app.id = 'app';
+  app.hidden = true;
+  document.body.appendChild(app);
+  const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
+  return createGame(platform, app, options.banks ?? emptyBanks(), buildConfig({})) as TestGame;
+}
