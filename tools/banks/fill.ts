@@ -112,7 +112,10 @@ export function fillGrid(rules: FillRules, random: Random, first: Placement): Le
   for (;;) {
     const runs = grid.runs();
     if (rules.maxRuns !== undefined && runs.length >= rules.maxRuns) break;
-    const moves = legalMoves(grid, rules, new Set(runs.map((run) => run.word)));
+    const inGrid = new Set(runs.map((run) => run.word));
+    // A word stands apart only when none can cross what is there.
+    let moves = legalMoves(grid, { ...rules, detached: false }, inGrid);
+    if (moves.length === 0 && rules.detached) moves = legalMoves(grid, rules, inGrid);
     if (moves.length === 0) break;
     place(grid, chooseMove(moves, random));
   }

@@ -28,3 +28,8 @@ export function shuffled<T>(items: readonly T[], random: Random): T[] {
   }
   return copy;
 }
+
+/** The seed of one fill: the bank's seed, the puzzle's place in its bank and the attempt. */
+export function puzzleSeed(seed: number, puzzle: number, attempt: number): number {
+  return (Math.imul(seed, 1000003) + Math.imul(puzzle, 7919) + attempt) >>> 0;
+}

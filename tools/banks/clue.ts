@@ -1,0 +1,20 @@
+// A clue must not hand the player its answer: no word of the clue may start with the answer,
+// nor, for longer answers, with the answer less its last letter (plurals and articles).
+
+const PLAIN: Record<string, string> = { Ă: 'A', Â: 'A', Î: 'I', Ș: 'S', Ț: 'T', Ş: 'S', Ţ: 'T' };
+
+function plain(text: string): string {
+  return [...text.toUpperCase()].map((letter) => PLAIN[letter] ?? letter).join('');
+}
+
+/** The words of a clue, markup and character references left out. */
+function clueWords(clue: string): string[] {
+  const text = clue.replace(/<[^>]*>/g, ' ').replace(/&[#a-z0-9]+;/gi, ' ');
+  return plain(text).split(/[^\p{L}]+/u).filter((word) => word.length > 0);
+}
+
+export function clueGivesAway(answer: string, clue: string): boolean {
+  const whole = plain(answer);
+  const stem = whole.length >= 5 ? whole.slice(0, -1) : whole;
+  return clueWords(clue).some((word) => (whole.length <= 2 ? word === whole : word.startsWith(stem)));
+}

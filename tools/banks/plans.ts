@@ -1,0 +1,27 @@
+// How many grids of each side a bank has, and in what order they stand on the selector:
+// every side spread over the whole bank, smaller grids a little more often near the start.
+
+export const CROSSWORD_SIDES: ReadonlyMap<number, number> = new Map([
+  [5, 5], [6, 5], [7, 6], [8, 7], [9, 8], [10, 10], [11, 10], [12, 25], [14, 8],
+]);
+
+export const ANAGRAM_SIDES: ReadonlyMap<number, number> = new Map([
+  [10, 12], [11, 12], [12, 24], [13, 8],
+]);
+
+/** Weight of the side against the spreading when ordering the bank. */
+const RAMP = 0.35;
+
+export function sideOrder(counts: ReadonlyMap<number, number>): number[] {
+  const sides = [...counts.keys()];
+  const smallest = Math.min(...sides);
+  const span = Math.max(...sides) - smallest || 1;
+  const placed: { side: number; key: number }[] = [];
+  for (const [side, count] of counts) {
+    for (let k = 0; k < count; k++) {
+      const spread = (k + 0.5) / count;
+      placed.push({ side, key: (1 - RAMP) * spread + (RAMP * (side - smallest)) / span });
+    }
+  }
+  return placed.sort((a, b) => a.key - b.key || a.side - b.side).map((p) => p.side);
+}

@@ -1,0 +1,69 @@
+// `npm run banks`: makes the three built-in banks from content/ and the word lists, lints
+// them, and writes the data file of the game and the copies the update server publishes.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serialiseBank, type PuzzleBank } from '../../src/data/bank';
+import { buildBanks, type BankContent } from './bank-set';
+import { lintBanks, type BuiltInBanks } from './lint';
+import { density } from './lint-grid';
+import { readLexicon, readTitles, readTrivia, readWordList } from './sources';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const at = (...parts: string[]) => join(ROOT, ...parts);
+
+export const PUBLISHED: [keyof BuiltInBanks, string][] = [
+  ['banca', 'public/js/integrame.json'],
+  ['banca2', 'public/js/anagrame.json'],
+  ['banca3', 'public/js/trivia.json'],
+];
+export const DATA_FILE = 'src/data/integrame.json';
+
+/** The sources of the banks as they stand in the repository. */
+export function loadContent(): BankContent & { skipped: string[] } {
+  const lexicon = readLexicon(at('content', 'lexicon'));
+  return {
+    clues: lexicon.clues,
+    skipped: lexicon.skipped,
+    baza: readWordList(at('public', 'data', 'baza')),
+    list: readWordList(at('public', 'data', 'list')),
+    titles: readTitles(at('content', 'titles')),
+    trivia: readTrivia(at('content', 'trivia.json')),
+  };
+}
+
+/** One puzzle a line, so that a change of content shows as a readable change of the file. */
+export function dataFileText(banks: BuiltInBanks): string {
+  const bank = (puzzles: PuzzleBank) => `[\n${puzzles.map((puzzle) => JSON.stringify(puzzle)).join(',\n')}\n]`;
+  return `{"banca":${bank(banks.banca)},\n"banca2":${bank(banks.banca2)},\n"banca3":${bank(banks.banca3)}}\n`;
+}
+
+function describe(name: string, bank: PuzzleBank): string {
+  const sides = bank.map((p) => Number(p[0].tip?.[0]));
+  const entries = bank.map((p) => p.length);
+  const densities = bank.map(density);
+  const mean = densities.reduce((a, b) => a + b, 0) / densities.length;
+  const perSide = [...new Set(sides)].sort((a, b) => a - b).map((s) => `${s}:${sides.filter((x) => x === s).length}`);
+  return `${name}: ${bank.length} puzzles, sides ${perSide.join(' ')}, entries ${Math.min(...entries)}-${Math.max(...entries)}, letter cells ${pct(Math.min(...densities))}-${pct(Math.max(...densities))} (mean ${pct(mean)})`;
+}
+
+const pct = (x: number) => `${Math.round(x * 100)}%`;
+
+function main(): void {
+  const started = performance.now();
+  const content = loadContent();
+  console.log(`lexicon: ${content.clues.size} words (${content.skipped.length} lines passed over); base list ${content.baza.size}, extended list ${content.list.size}`);
+  const banks = buildBanks(content);
+  const faults = lintBanks(banks, content);
+  for (const fault of faults) console.error(`${fault.rule} ${fault.where}: ${fault.message}`);
+  if (faults.length > 0) {
+    console.error(`${faults.length} faults: nothing written`);
+    process.exit(1);
+  }
+  writeFileSync(at(DATA_FILE), dataFileText(banks));
+  for (const [name, path] of PUBLISHED) writeFileSync(at(path), serialiseBank(banks[name]));
+  for (const [name] of PUBLISHED) console.log(describe(name, banks[name]));
+  console.log(`made in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
