@@ -1,0 +1,48 @@
+// Asking friends for help: a picture of the selected word and its clue, shared with a message.
+import { breaks, centred } from '../core/dialog';
+import type { Game } from '../core/game';
+import { markupText } from '../core/markup';
+import { drawHelpPicture, pictureWordLine } from './postPicture';
+
+export const SHARE_MESSAGE = 'Am nevoie de ajutor';
+export const SHARE_CLOSE_MS = 1500;
+const SURFACE_FADE_OUT_MS = 2500;
+
+export function fbpop(game: Game): void {
+  const spinner = game.ui.doc.createElement('img');
+  spinner.src = 'img/fld.png';
+  spinner.className = 'spinner share-spinner';
+  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1), centred([spinner])]);
+}
+
+function shareFailed(game: Game, error: unknown): void {
+  game.platform.log.log('share failed', error);
+}
+
+export function createpost(game: Game): void {
+  fbpop(game);
+  const { screens, doc, postPicture } = game.ui;
+  const surface = screens.el('snowCanvas') as HTMLCanvasElement;
+  if (!screens.isShown(surface)) screens.fadeIn(surface);
+  screens.fadeOut(surface, SURFACE_FADE_OUT_MS);
+  // The pattern display shows the word's letters, "_" for empty cells and the letter count.
+  const wordLine = pictureWordLine(screens.el('display').textContent ?? '');
+  const clue = markupText(game.state.defi);
+  const shareAndClose = (png: Blob) => {
+    const share = game.platform.share;
+    try {
+      if (!share) throw new Error('no sharing service');
+      share.shareImage(SHARE_MESSAGE, png, 'talvoro-ajutor.png').then(
+        () => game.platform.log.log('share ok'),
+        (error: unknown) => shareFailed(game, error),
+      );
+    } catch (error) {
+      shareFailed(game, error);
+    }
+    setTimeout(() => game.ui.overlay.cmes(), SHARE_CLOSE_MS);
+  };
+  drawHelpPicture(surface, postPicture ?? doc.createElement('img'), wordLine, clue).then(shareAndClose, (error: unknown) => {
+    shareFailed(game, error);
+    shareAndClose(new Blob([], { type: 'image/png' }));
+  });
+}
