@@ -1,5 +1,9 @@
 // The start-up sequence: runs once, in this order, when the game starts.
 import { stopsound } from '../feedback/sound';
+import { restoreCachedBanks } from '../data/cache';
+import { decremove } from '../home/decoration';
+import { installNavigation, registerBackKey } from '../home/navigation';
+import { loads } from '../home/preferences';
 import { restoreCoins } from './coins';
 import type { Game } from './game';
 
@@ -20,18 +24,27 @@ function gdprinitiate(game: Game): void {
 export function startGame(game: Game): void {
   // 1. The sounds were prepared with the Game; nothing plays yet.
   // 2. The built-in banks are in the state record from its creation.
+  // 3. The cached copies replace them.
+  guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));
+  // 4. The settings.
+  guarded(game, 'reading the settings', () => loads(game));
   // 7. The coins.
   restoreCoins(game);
   // 9. The crossword page of the selector, with an empty, hidden overlay.
   game.ui.overlay.cmes();
   game.ui.overlay.clear();
+  // 10. The swipe on the whole container and on the back key, and the arrow.
+  guarded(game, 'installing the navigation', () => installNavigation(game));
   // 11. The container.
   gdprinitiate(game);
-  // 12. Ready: the window's content becomes visible.
+  // 12. Ready: the settings once more, minimal graphics, then the window's content becomes visible.
+  guarded(game, 'reading the settings', () => loads(game));
+  guarded(game, 'minimal graphics', () => decremove(game));
   game.ui.doc.body.classList.add('ready');
 
   game.platform.lifecycle.onReady(() => {
     guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());
+    guarded(game, 'binding the back key', () => registerBackKey(game));
   });
   game.platform.lifecycle.onBlur(() => stopsound(game));
 }

@@ -1,4 +1,48 @@
-// The exit question. (Placeholder until the navigation lands.)
+// Leaving the game: the exit question and the quit itself.
+import { breaks, button, buttonRow, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 
-export function mesajx(_game: Game): void {}
+/** Shown when the platform will not close the game (a browser tab opened by the player). */
+export const QUIT_REFUSED = 'Jocul nu se poate închide de aici. Închideți fila sau fereastra browserului pentru a ieși.';
+
+/** Asks the platform to close the game; true when it agreed. */
+function quitGame(game: Game): boolean {
+  try {
+    return game.platform.quit.quit();
+  } catch (error) {
+    game.platform.log.log('quit failed', error);
+    return false;
+  }
+}
+
+/** Tells the player how to leave when the platform stays open; "OK" returns to the game as it was. */
+function quitRefused(game: Game): void {
+  const doc = game.ui.doc;
+  game.ui.overlay.show([
+    breaks(2, doc),
+    centred([QUIT_REFUSED], doc),
+    breaks(2, doc),
+    centred([button('OK', () => game.ui.overlay.cmes(), 'auto', doc)], doc),
+  ]);
+}
+
+/** Quits; where that is refused the player is told how to close the game instead. */
+export function exitFromApp(game: Game): void {
+  if (!quitGame(game)) quitRefused(game);
+}
+
+/** The back key's quit from an open puzzle is the same quit. */
+export const bye = exitFromApp;
+
+export function mesajx(game: Game): void {
+  const doc = game.ui.doc;
+  game.ui.overlay.show([
+    breaks(2, doc),
+    centred(['Doriți să părăsiți jocul?'], doc),
+    breaks(2, doc),
+    buttonRow([
+      button('Da', () => exitFromApp(game), 'half', doc),
+      button('Nu', () => game.ui.overlay.cmes(), 'half', doc),
+    ], doc),
+  ]);
+}

@@ -1,0 +1,80 @@
+// Moving between the selector and the open puzzle: the arrow, a right swipe and the back key.
+import type { Game } from '../core/game';
+import { hideAbout } from './about';
+import { bye } from './exit';
+import { perc } from './tiles';
+
+/** A swipe is at least this far to the right… */
+export const SWIPE_MIN_X = 100;
+/** …and drifts less than this up or down. */
+export const SWIPE_MAX_DRIFT = 25;
+
+/** The swipe test on the positions recorded last. */
+export function swipePasses(game: Game): boolean {
+  const { swipe, userdetect } = game.state;
+  return (
+    swipe.endX - swipe.startX >= SWIPE_MIN_X &&
+    Math.abs(swipe.endY - swipe.startY) < SWIPE_MAX_DRIFT &&
+    userdetect === 1 &&
+    !game.ui.overlay.shown
+  );
+}
+
+/** The arrow's action: the selector shows or hides at once over the puzzle, which stays as it was. */
+export function toggleSelector(game: Game): void {
+  game.ui.screens.toggle('selector');
+  hideAbout(game);
+  perc(game, game.state.indexIntegrama);
+}
+
+export function handleGesture(game: Game): void {
+  if (swipePasses(game)) toggleSelector(game);
+}
+
+/** The back key's own rule, after the swipe test has had its turn. */
+export function onBackKeyDown(game: Game): void {
+  hideAbout(game);
+  const screens = game.ui.screens;
+  // A selector still fading out after a tile tap counts as shown and fades back in afterwards.
+  if (screens.isShown('selector')) screens.fadeIn('selector');
+  else bye(game);
+}
+
+function firstTouch(event: TouchEvent): Touch | null {
+  return event.changedTouches[0] ?? null;
+}
+
+/** Records touches anywhere in the game for the swipe test, and ties the test to the back key and the arrow to its tap. */
+export function installNavigation(game: Game): void {
+  const app = game.ui.screens.el('app');
+  const swipe = game.state.swipe;
+  // Bubbling listeners: the letter wheel stops its own starts and moves before they get here.
+  app.addEventListener('touchstart', (event) => {
+    const touch = firstTouch(event);
+    if (!touch) return;
+    swipe.startX = touch.clientX;
+    swipe.startY = touch.clientY;
+  }, { passive: true });
+  const recordEnd = (event: TouchEvent) => {
+    const touch = firstTouch(event);
+    if (!touch) return;
+    swipe.endX = touch.clientX;
+    swipe.endY = touch.clientY;
+  };
+  app.addEventListener('touchmove', recordEnd, { passive: true });
+  app.addEventListener('touchend', (event) => {
+    recordEnd(event);
+    handleGesture(game);
+  }, { passive: true });
+  game.ui.screens.el('mselector').addEventListener('click', () => toggleSelector(game));
+  try {
+    game.platform.back.onBack(() => handleGesture(game));
+  } catch (error) {
+    game.platform.log.log('no back key', error);
+  }
+}
+
+/** Platform ready: the back key's own rule runs after the swipe test. */
+export function registerBackKey(game: Game): void {
+  game.platform.back.onBack(() => onBackKeyDown(game));
+}

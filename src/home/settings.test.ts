@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testGame, type TestGame } from '../core/testGame';
+import { decremove } from './decoration';
+import { setarex, TICK_DELAY_MS } from './settings';
+
+function box(id: string): HTMLInputElement {
+  return document.getElementById(id) as HTMLInputElement;
+}
+
+describe('the settings dialog', () => {
+  let game: TestGame;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    game = testGame({ store: { soundon: 'true' } });
+    game.state.soundon = true;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the form and ticks the boxes 100 ms later', () => {
+    setarex(game);
+    expect(game.ui.overlay.shown).toBe(true);
+    const text = game.ui.overlay.area.textContent ?? '';
+    for (const part of ['Modificarile necesita repornirea aplicatiei!', 'Muzica de fundal', 'Dictionare extinse', '(pentru verificarea anagramelor)', 'OK']) {
+      expect(text).toContain(part);
+    }
+    expect(box('sndp').checked).toBe(false);
+    vi.advanceTimersByTime(TICK_DELAY_MS - 1);
+    expect(box('sndp').checked).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(box('sndp').checked).toBe(true);
+    expect(box('dicts').checked).toBe(false);
+  });
+
+  it('opening it twice without a change shows the same ticks', () => {
+    setarex(game);
+    vi.advanceTimersByTime(TICK_DELAY_MS);
+    const first = [box('sndp').checked, box('dicts').checked];
+    game.ui.overlay.cmes();
+    setarex(game);
+    vi.advanceTimersByTime(TICK_DELAY_MS);
+    expect([box('sndp').checked, box('dicts').checked]).toEqual(first);
+  });
+
+  it('unticking the music stores "false", ticking it again "true"; OK only closes', () => {
+    setarex(game);
+    vi.advanceTimersByTime(TICK_DELAY_MS);
+    box('sndp').click();
+    expect(game.platform.store.get('soundon')).toBe('false');
+    box('sndp').click();
+    expect(game.platform.store.get('soundon')).toBe('true');
+    box('dicts').click();
+    expect(game.platform.store.get('extindere')).toBe('true');
+    const ok = [...game.ui.overlay.area.querySelectorAll('button')].find((b) => b.textContent === 'OK') as HTMLButtonElement;
+    ok.click();
+    expect(game.ui.overlay.shown).toBe(false);
+    expect(game.platform.store.get('soundon')).toBe('true');
+  });
+});
+
+describe('minimal graphics', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('decor %s gives the plain backgrounds: %s', (decor, plain) => {
+    const game = testGame();
+    game.state.decor = decor;
+    decremove(game);
+    expect(game.ui.screens.el('app').classList.contains('decor')).toBe(plain);
+  });
+});
