@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame } from '../core/testGame';
 import { pictureWordLine } from './postPicture';
-import { SHARE_MESSAGE, createpost } from './share';
+import { SHARE_MESSAGE, createpost, patternDisplayText } from './share';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,9 +15,13 @@ describe('the help picture', () => {
     expect(pictureWordLine(display)).toBe(line);
   });
 
+  it('reads the word line from the pattern display', () => {
+    expect(patternDisplayText({ pattern: '___', count: 3, letters: 'beige', countLine: 'gray' })).toBe('___(3  litere)');
+  });
+
   it('shares the picture with its message and closes the waiting message after 1500 ms', async () => {
     const game = testGame();
-    game.ui.screens.el('display').textContent = 'C_S_(4  litere)';
+    game.state.board.display = { ...game.state.board.display, pattern: 'C_S_', count: 4 };
     game.state.defi = 'Locuință';
     createpost(game);
     expect(game.ui.screens.el('mesage').textContent).toContain('Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata');

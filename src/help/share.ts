@@ -1,8 +1,14 @@
 // Asking friends for help: a picture of the selected word and its clue, shared with a message.
+import type { PatternDisplay } from '../board/board';
 import { breaks, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import { markupText } from '../core/markup';
 import { drawHelpPicture, pictureWordLine } from './postPicture';
+
+/** The pattern display's text: the word's letters, "_" for empty cells, then the letter count. */
+export function patternDisplayText(display: PatternDisplay): string {
+  return display.count === null ? display.pattern : `${display.pattern}(${display.count}  litere)`;
+}
 
 export const SHARE_MESSAGE = 'Am nevoie de ajutor';
 export const SHARE_CLOSE_MS = 1500;
@@ -25,8 +31,7 @@ export function createpost(game: Game): void {
   const surface = screens.el('snowCanvas') as HTMLCanvasElement;
   if (!screens.isShown(surface)) screens.fadeIn(surface);
   screens.fadeOut(surface, SURFACE_FADE_OUT_MS);
-  // The pattern display shows the word's letters, "_" for empty cells and the letter count.
-  const wordLine = pictureWordLine(screens.el('display').textContent ?? '');
+  const wordLine = pictureWordLine(patternDisplayText(game.state.board.display));
   const clue = markupText(game.state.defi);
   const shareAndClose = (png: Blob) => {
     const share = game.platform.share;
