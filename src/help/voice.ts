@@ -1,0 +1,124 @@
+// Speaking a word: the platform recognises Romanian; a clear result is submitted at once,
+// an unclear one is offered as a panel of candidate words.
+import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import type { GameState } from '../core/state';
+import { toast } from '../feedback/notice';
+import { submitWord } from '../modes/submit';
+import { tog } from '../modes/wheel';
+
+export const LISTEN_NOTICE = 'Rosteste cuvantul !';
+export const EAR_SHOWN_MS = 2000;
+export const EAR_SHOWN_AFTER_FAILED_START_MS = 800;
+const SPEECH = { lang: 'ro-RO', maxAlternatives: 5 };
+
+/** What the three kinds of puzzle do differently when the player speaks. */
+export interface VoiceMode {
+  /** The word a first candidate is compared with. */
+  answer(state: GameState): string;
+  /** The letter wheel is closed first, bringing the keyboard back. */
+  closesWheel: boolean;
+}
+
+export const crosswordVoice: VoiceMode = { answer: (s) => s.activeword, closesWheel: true };
+export const anagramVoice: VoiceMode = { answer: (s) => s.activeword, closesWheel: false };
+export const triviaVoice: VoiceMode = { answer: (s) => s.triviaword, closesWheel: true };
+
+/** Recognisers often write S and T with a cedilla; the game's words use the comma below. */
+export function spokenWord(text: string): string {
+  return text.toUpperCase().replace(/Ş/g, 'Ș').replace(/Ţ/g, 'Ț');
+}
+
+/** The panel's items: every candidate split at single spaces, repeats removed before the upper case. */
+export function candidatePieces(candidates: string[]): string[] {
+  const seen = new Set<string>();
+  const pieces: string[] = [];
+  for (const candidate of candidates) {
+    for (const piece of candidate.split(' ')) {
+      if (seen.has(piece)) continue;
+      seen.add(piece);
+      pieces.push(piece);
+    }
+  }
+  return pieces;
+}
+
+function submit(game: Game, word: string): void {
+  try {
+    submitWord(game, word);
+  } catch (error) {
+    game.platform.log.log('spoken word not submitted', error);
+  }
+}
+
+/** Builds the candidates panel (`composew` and its twins: the submit is the open mode's). */
+export function composew(game: Game, candidates: string[]): void {
+  const { screens, doc } = game.ui;
+  screens.show('tastex');
+  const items = candidatePieces(candidates).map((piece) => {
+    const word = spokenWord(piece);
+    const item = doc.createElement('span');
+    item.className = 'wcase';
+    item.textContent = word;
+    item.addEventListener('click', () => submit(game, word));
+    return [item, doc.createTextNode('\u00a0'.repeat(7))];
+  });
+  screens.el('wcontent').replaceChildren(...items.flat());
+}
+
+export function onSpeechResult(game: Game, voice: VoiceMode, candidates: string[]): void {
+  if (candidates.length === 1 || (candidates.length > 0 && candidates[0] === voice.answer(game.state))) {
+    submit(game, spokenWord(candidates[0]));
+  } else {
+    composew(game, candidates);
+  }
+}
+
+function askPermission(game: Game): void {
+  const { store, speech, log } = game.platform;
+  if (store.has(keys.speechPermission) || !speech) return;
+  try {
+    speech.requestPermission().then(
+      (granted) => {
+        if (granted) store.set(keys.speechPermission, '1');
+      },
+      (error: unknown) => log.log('no permission to listen', error),
+    );
+  } catch (error) {
+    log.log('no permission to listen', error);
+  }
+}
+
+/** Starts listening (`recognize`, `recognizeA`, `recognizeT` pass their mode). */
+export function listen(game: Game, voice: VoiceMode): void {
+  const { screens } = game.ui;
+  if (voice.closesWheel && game.state.tg) tog(game);
+  askPermission(game);
+  screens.show('ureche');
+  const earTimer = setTimeout(() => screens.hide('ureche'), EAR_SHOWN_MS);
+  toast(game, LISTEN_NOTICE);
+  let started = false;
+  try {
+    started =
+      game.platform.speech?.start(
+        SPEECH,
+        (candidates) => onSpeechResult(game, voice, candidates),
+        (error) => game.platform.log.log('recognition error', error),
+      ) ?? false;
+  } catch (error) {
+    game.platform.log.log('recognition did not start', error);
+  }
+  if (!started) {
+    clearTimeout(earTimer);
+    setTimeout(() => screens.hide('ureche'), EAR_SHOWN_AFTER_FAILED_START_MS);
+  }
+}
+
+export const recognize = (game: Game): void => listen(game, crosswordVoice);
+export const recognizeA = (game: Game): void => listen(game, anagramVoice);
+export const recognizeT = (game: Game): void => listen(game, triviaVoice);
+
+/** The panel's close mark. */
+export function bindCandidatePanel(game: Game): void {
+  game.ui.screens.el('tastexclose').addEventListener('click', () => game.ui.screens.hide('tastex'));
+}
