@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBoard } from '../board/board';
+import { GameMode } from '../core/state';
+import { testGame, type TestGame } from '../core/testGame';
+import { registerSubmit } from '../modes/submit';
+import { hp, hpA, hpT } from './reveal';
+
+let submitted: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  submitted = [];
+  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) registerSubmit(mode, (_g, word) => submitted.push(word));
+});
+afterEach(() => vi.useRealTimers());
+
+/** A board with `open` open cells, the first `selected` of them selected; the rest closed. */
+function game(options: { mode?: GameMode; coins?: number; word?: string; open?: number; selected?: number } = {}): TestGame {
+  const g = testGame({ store: { punctaj: String(options.coins ?? 100) } });
+  g.state.punctaj = options.coins ?? 100;
+  g.state.gamestatus = options.mode ?? GameMode.Crossword;
+  g.state.activeword = options.word ?? 'MASCĂ';
+  g.state.triviaword = options.word ?? 'MASCĂ';
+  const board = createBoard(3, 5);
+  board.cells.forEach((cell, i) => {
+    cell.state = i < (options.open ?? 10) ? 'element' : 'inactive';
+    cell.active = i < (options.selected ?? 5);
+  });
+  g.state.board = board;
+  return g;
+}
+
+const text = (g: TestGame) => g.ui.screens.el('mesage').textContent ?? '';
+const tap = (g: TestGame, label: string) =>
+  [...g.ui.doc.querySelectorAll<HTMLButtonElement>('#mesage button')].find((b) => b.textContent === label)?.click();
+
+describe('the crossword reveal', () => {
+  it.each([
+    [50, false],
+    [51, true],
+  ])('a five-letter word with %i coins is offered: %s', (coins, offered) => {
+    const g = game({ coins });
+    hp(g);
+    expect(text(g)).toContain(offered ? 'Aflarea solutiei te costa: 50🟡' : 'Nu ai suficiente 🟡');
+  });
+
+  it('charges at "Da", once, shows the solution 500 ms later and fills the word', () => {
+    const g = game({ coins: 51 });
+    hp(g);
+    tap(g, 'Da');
+    tap(g, 'Da');
+    expect(g.state.punctaj).toBe(1);
+    expect(g.platform.store.get('punctaj')).toBe('1');
+    vi.advanceTimersByTime(499);
+    expect(submitted).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(text(g)).toContain('Solutia este: MASCĂ');
+    expect(submitted).toEqual(['MASCĂ']);
+  });
+
+  it('"Nu" charges nothing', () => {
+    const g = game();
+    hp(g);
+    tap(g, 'Nu');
+    vi.advanceTimersByTime(1000);
+    expect(g.state.punctaj).toBe(100);
+    expect(g.ui.overlay.shown).toBe(false);
+  });
+
+  it.each([
+    ['the last open word', 5, false],
+    ['a word with exactly as many other open cells as letters short', 5, false],
+    ['a word with open cells left elsewhere', 6, true],
+  ])('shows %s and fills it only while other open cells remain', (_name, open, fills) => {
+    const g = game({ open });
+    hp(g);
+    tap(g, 'Da');
+    vi.advanceTimersByTime(500);
+    expect(text(g)).toContain('Solutia este: MASCĂ');
+    expect(submitted).toEqual(fills ? ['MASCĂ'] : []);
+    expect(g.state.punctaj).toBe(50); // charged all the same
+  });
+
+  it('asks for a selection first and changes nothing', () => {
+    const g = game({ selected: 0 });
+    hp(g);
+    expect(text(g)).toContain('Selecteaza intai campul');
+    expect(g.state.punctaj).toBe(100);
+  });
+});
+
+describe('the free reveals', () => {
+  it('allows three across the anagram and trivia puzzles, then refuses in both', () => {
+    const anagram = game({ mode: GameMode.Anagram });
+    hpA(anagram);
+    hpA(anagram);
+    const trivia = game({ mode: GameMode.Trivia });
+    trivia.state.videostatus = anagram.state.videostatus;
+    hpT(trivia);
+    expect(text(trivia)).toContain('Solutia este: MASCĂ');
+    hpT(trivia);
+    expect(text(trivia)).toContain('Ai epuizat pentru astazi optiunea respectiva.');
+    expect(trivia.state.videostatus).toBe(3);
+    expect(submitted).toEqual(['MASCĂ', 'MASCĂ', 'MASCĂ']);
+  });
+
+  it('asks for a selection with its own text and counts nothing', () => {
+    const g = game({ mode: GameMode.Anagram, selected: 0 });
+    hpA(g);
+    expect(text(g)).toContain('Selecteaza întâi câmpul!');
+    expect(g.state.videostatus).toBe(0);
+  });
+
+  it('counts a reveal that only shows the word', () => {
+    const g = game({ mode: GameMode.Trivia, open: 5 });
+    hpT(g);
+    expect(submitted).toEqual([]);
+    expect(g.state.videostatus).toBe(1);
+  });
+});

@@ -1,0 +1,83 @@
+// Revealing the selected word: bought with coins in crosswords, three free reveals a run
+// shared by the anagram and trivia puzzles.
+import { isOpen } from '../board/board';
+import { setCoins } from '../core/coins';
+import { breaks, button, buttonRow } from '../core/dialog';
+import type { Game } from '../core/game';
+import type { GameState } from '../core/state';
+import { submitWord } from '../modes/submit';
+
+export const COINS_PER_LETTER = 10;
+export const FREE_REVEALS_PER_RUN = 3;
+export const SOLUTION_DELAY_MS = 500;
+export const USED_UP = 'Ai epuizat pentru astazi optiunea respectiva.';
+
+const letters = (word: string) => [...word].length;
+
+function hasSelection(state: GameState): boolean {
+  return state.board.cells.some((cell) => cell.active);
+}
+
+/** The word is filled in only while other open cells remain, so a reveal never finishes a puzzle. */
+export function fillsWord(state: GameState, word: string): boolean {
+  const open = state.board.cells.filter(isOpen).length;
+  return open - letters(word) > 0;
+}
+
+function message(game: Game, text: string, lineBreaks: number, label = 'Ok'): void {
+  game.ui.overlay.show([text, breaks(lineBreaks), button(label, () => game.ui.overlay.cmes())]);
+}
+
+function showSolution(game: Game, word: string): void {
+  message(game, `Solutia este: ${word}`, 4, 'OK');
+  if (fillsWord(game.state, word)) submitWord(game, word);
+}
+
+export function faracamp(game: Game): void {
+  message(game, 'Selecteaza intai campul', 3);
+}
+
+export function farabani(game: Game): void {
+  message(game, 'Nu ai suficiente 🟡', 3);
+}
+
+export function hp(game: Game): void {
+  const { state, ui } = game;
+  if (!hasSelection(state)) {
+    faracamp(game);
+    return;
+  }
+  state.plata = letters(state.activeword) * COINS_PER_LETTER;
+  if (state.punctaj - state.plata <= 0) {
+    farabani(game);
+    return;
+  }
+  let chosen = false;
+  const yes = button('Da', () => {
+    if (chosen) return; // one "Da", one charge
+    chosen = true;
+    state.plata = letters(state.activeword) * COINS_PER_LETTER;
+    setCoins(game, state.punctaj - state.plata);
+    const word = state.activeword;
+    setTimeout(() => showSolution(game, word), SOLUTION_DELAY_MS);
+  }, 'half');
+  const no = button('Nu', () => ui.overlay.cmes(), 'half');
+  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
+}
+
+/** The free reveal of the anagram (`hpA`) and trivia (`hpT`) puzzles. */
+function freeReveal(game: Game, word: string): void {
+  if (!hasSelection(game.state)) {
+    message(game, 'Selecteaza întâi câmpul!', 3);
+    return;
+  }
+  if (game.state.videostatus >= FREE_REVEALS_PER_RUN) {
+    message(game, USED_UP, 3);
+    return;
+  }
+  showSolution(game, word);
+  game.state.videostatus += 1;
+}
+
+export const hpA = (game: Game): void => freeReveal(game, game.state.activeword);
+export const hpT = (game: Game): void => freeReveal(game, game.state.triviaword);
