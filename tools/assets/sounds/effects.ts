@@ -19,18 +19,18 @@ const HORN: Partial[] = [
   { ratio: 5, level: 0.07 },
 ];
 
-/** A bright chime for a solved word: two rising bell notes, 0.5 s. */
+/** A bright chime for a solved word: two rising bell notes, 0.45 s. */
 export function done(): Float32Array {
-  const buffer = silence(0.5);
+  const buffer = silence(0.45);
   addNote(buffer, { frequency: pitch(7), start: 0, duration: 0.1, level: 0.5, partials: BELL, attack: 0.004, decay: 0.18, release: 0.3 });
   addNote(buffer, { frequency: pitch(14), start: 0.09, duration: 0.1, level: 0.5, partials: BELL, attack: 0.004, decay: 0.16, release: 0.3 });
   fadeEdges(buffer, 0.003);
   return buffer;
 }
 
-/** A soft low buzz for a wrong word: two falling low notes, hollow (odd harmonics), 0.4 s. */
+/** A soft low buzz for a wrong word: two falling low notes, hollow (odd harmonics), 0.38 s. */
 export function wrong(): Float32Array {
-  const buffer = silence(0.4);
+  const buffer = silence(0.38);
   const hollow: Partial[] = [
     { ratio: 1, level: 1 },
     { ratio: 3, level: 0.3 },
@@ -44,9 +44,9 @@ export function wrong(): Float32Array {
   return buffer;
 }
 
-/** A crisp click for each letter reached on the wheel: a tick of filtered noise on a short high ping, 30 ms. */
+/** A crisp click for each letter reached on the wheel: a tick of filtered noise on a short high ping, 20 ms (the MP3 frames round it up to about 50 ms). */
 export function martor(): Float32Array {
-  const buffer = silence(0.03);
+  const buffer = silence(0.02);
   addNote(buffer, { frequency: 1800, start: 0, duration: 0.005, level: 0.6, partials: [{ ratio: 1, level: 1 }, { ratio: 2.3, level: 0.3 }], attack: 0.0008, decay: 0.006, release: 0.02 });
   const random = noise(7);
   let smoothed = 0;
