@@ -33,6 +33,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'ro-RO',
+    // The offline cache would answer requests that a journey routes itself; the journey that
+    // tests going offline allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -1,7 +1,52 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The offline shell: the game, its pictures and sounds are precached; the large word lists are
+// cached the first time they load; the bank requests always go to the network, so that the
+// refresh at every start is a real one (the game handles their time-out itself).
+const offline = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'autoUpdate',
+  injectRegister: 'script',
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Talvoro',
+    short_name: 'Talvoro',
+    description: 'Careuri de cuvinte, anagrame și trivia, offline.',
+    lang: 'ro',
+    start_url: '.',
+    scope: '.',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#2F4F4F',
+    background_color: '#2C3539',
+    icons: [
+      { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    clientsClaim: true,
+    skipWaiting: true,
+    cleanupOutdatedCaches: true,
+    globPatterns: ['**/*.{html,js,css,svg,png,mp3}', 'data/baza'],
+    globIgnores: ['js/**', 'data/list'],
+    navigateFallback: 'index.html',
+    runtimeCaching: [
+      { urlPattern: ({ url }) => /\/js\/[^/]+\.json$/.test(url.pathname), handler: 'NetworkOnly' },
+      {
+        urlPattern: ({ url }) => /\/data\/[^/]+$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'talvoro-word-lists', cacheableResponse: { statuses: [200] } },
+      },
+    ],
+  },
+});
 
 export default defineConfig({
   base: './',
+  plugins: [offline],
   build: {
     target: 'es2022',
     outDir: process.env.OUT_DIR ?? 'dist',

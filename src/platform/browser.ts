@@ -258,25 +258,38 @@ export const browserWakeLock: WakeLock = {
 };
 
 /**
- * The back key of a phone browser is the history's back. One extra history entry is kept
- * under the game, so that back never leaves the page: each back is caught and re-armed.
+ * The back key of a phone browser is the history's back. A guard entry is kept above the
+ * game's own entry so that back never leaves the page: each back is caught and the guard laid
+ * again. Chromium's back button passes over entries that were left by an entry added without
+ * a user gesture, so a guard laid without one is laid once more at the player's next touch or
+ * key, which makes the one below it count.
  */
 export function historyBackKey(): BackKey {
   const handlers: (() => void)[] = [];
   let armed = false;
+  let laidWithoutGesture = false;
+  const layGuard = (withGesture: boolean) => {
+    history.pushState({ talvoro: true }, '');
+    laidWithoutGesture = !withGesture;
+  };
   const fire = () => {
     for (const h of handlers) h();
+  };
+  const onGesture = () => {
+    if (laidWithoutGesture) layGuard(true);
   };
   return {
     onBack(handler) {
       handlers.push(handler);
       if (armed) return;
       armed = true;
-      history.pushState({ talvoro: true }, '');
+      layGuard(false);
       window.addEventListener('popstate', () => {
-        history.pushState({ talvoro: true }, '');
+        layGuard(false);
         fire();
       });
+      window.addEventListener('pointerup', onGesture, { capture: true, passive: true });
+      window.addEventListener('keyup', onGesture, { capture: true, passive: true });
       window.addEventListener('keydown', (event) => {
         if (event.key === 'Escape') fire();
       });
