@@ -1,4 +1,149 @@
-// Opening a crossword from its tile. (Placeholder until the crossword board lands.)
+// Opening a crossword from its tile, and the steps of an opening the trivia levels share:
+// binding the keys and cells to a mode, building and laying out the grid, the ready step.
+import { FADE_MS } from '../core/screens';
 import type { Game } from '../core/game';
+import { GameMode } from '../core/state';
+import { puzzleAuthor, puzzleSize, puzzleTitle } from '../data/bank';
+import { startMusic } from '../feedback/sound';
+import { toghide } from '../modes/wheel';
+import { isOpen, type Board } from './board';
+import { crossword, load_progress } from './crossword';
+import { makelist, markitem, showDefinitions } from './definitions';
+import { closeUnmarked, layMarks, numberCells, placeTools, resetGrid } from './grid';
+import { presskey } from './keyboard';
+import type { BoardMode } from './mode';
+import { attempt, later, safely } from './safely';
+import { selectfromlist, tapcell, tapFirstOpenCell } from './selection';
 
-export function xselect(_game: Game, _index: number): void {}
+export const BUILD_DELAY_MS = 100;
+export const READY_DELAY_MS = 500;
+export const NUMBERING_DELAY_MS = 500;
+
+/** A tap on a tool cell runs the tool's action; any other cell goes to `tapcell`. */
+export function tapBoardCell(game: Game, mode: BoardMode, index: number): void {
+  const tool = game.state.board.cells[index]?.tool;
+  if (tool) mode.toolActions[tool]?.(game);
+  else tapcell(game, mode, index);
+}
+
+/** The keys and cells answer for this mode; each opening replaces the handlers bound before. */
+export function bindBoard(game: Game, mode: BoardMode): void {
+  const view = game.ui.board;
+  view.keys.onPress = (key) => safely(game, 'presskey', () => presskey(game, mode, key));
+  view.grid.onTap = (cell) => safely(game, 'tapcell', () => tapBoardCell(game, mode, cell));
+}
+
+/** Steps of every opening before the build: wheel away, mask on, selector out, music. */
+export function beginOpening(game: Game): void {
+  game.state.tg = false;
+  attempt(game, 'toghide', () => toghide(game));
+  game.ui.screens.show('masca');
+  game.ui.screens.fadeOut('selector', FADE_MS);
+  startMusic(game);
+}
+
+/** Refills the board with an empty grid of the given size and draws it. */
+export function buildGrid(game: Game, rows: number, columns: number, look: Board['look']): void {
+  const state = game.state;
+  resetGrid(state.board, rows, columns, look);
+  state.rw = state.board.rw;
+  state.col = state.board.col;
+  game.ui.board.grid.build(state.board);
+}
+
+/** `apsgenerator`: the crossword grid; its numbers come 500 ms later unless `stil` is 1. */
+export function apsgenerator(game: Game, rows: number, columns: number): void {
+  buildGrid(game, rows, columns, 'crossword');
+  const cells = game.state.board.cells;
+  later(game, NUMBERING_DELAY_MS, 'numerotare', () => {
+    if (game.state.stil === 0 && game.state.board.cells === cells) numerotare(game);
+  });
+}
+
+export function numerotare(game: Game): void {
+  numberCells(game.state.board);
+}
+
+/** Marks, closed cells, the stored progress and the tools, in this order; then the arrow. */
+export function layBoard(game: Game, mode: BoardMode, restore: () => void): void {
+  const board = game.state.board;
+  game.ui.board.square();
+  layMarks(board, mode.puzzle(game.state));
+  closeUnmarked(board, mode.closedState);
+  restore();
+  placeTools(board, mode);
+  game.ui.screens.show('mselector');
+}
+
+/** `initiate`: author and title lines, then the board laid out for the crossword. */
+export function initiate(game: Game): void {
+  const puzzle = game.state.integrama;
+  game.ui.board.lines.setAuthor(puzzleAuthor(puzzle));
+  game.ui.board.lines.setTitle(puzzleTitle(puzzle), true);
+  layBoard(game, crossword, () => load_progress(game));
+}
+
+/** The cells open at this moment answer taps from now on, solved later or not. */
+export function makeSelectable(game: Game): void {
+  game.ui.board.square();
+  for (const cell of game.state.board.cells) cell.tappable = isOpen(cell);
+}
+
+/** `secondinitiate`: cells made tappable, solved clues marked. */
+export function secondinitiate(game: Game): void {
+  makeSelectable(game);
+  markitem(game);
+}
+
+/** 500 ms after the build: the mask fades and the first open cell is tapped for the player. */
+export function readyAfterBuild(game: Game, mode: BoardMode): void {
+  later(game, READY_DELAY_MS, 'first selection', () => {
+    game.ui.screens.fadeOut('masca', FADE_MS);
+    tapFirstOpenCell(game, mode);
+  });
+}
+
+/** A tile whose puzzle is not in the bank (a shorter bank after a refresh) brings the selector back. */
+function backToSelector(game: Game, index: number): void {
+  game.platform.log.log('no crossword at', index);
+  game.ui.screens.fadeIn('selector', FADE_MS);
+  game.ui.screens.fadeOut('masca', FADE_MS);
+}
+
+/** The 100 ms step: the puzzle from the bank, its grid, list, marks, progress and tools. */
+function buildCrossword(game: Game, index: number): void {
+  const state = game.state;
+  const puzzle = Number.isInteger(index) ? state.banca[index] : undefined;
+  if (!Array.isArray(puzzle) || puzzle.length === 0) {
+    backToSelector(game, index);
+    return;
+  }
+  state.indexIntegrama = index;
+  state.integrama = puzzle;
+  state.activeword = String(puzzle[0]?.cuvant ?? '');
+  state.completed = false;
+  const { rows, columns } = puzzleSize(puzzle);
+  apsgenerator(game, rows, columns);
+  makelist(game);
+  initiate(game);
+  secondinitiate(game);
+  attempt(game, 'toghide', () => toghide(game));
+  readyAfterBuild(game, crossword);
+}
+
+/** `xselect`: opens crossword `index` of `banca`; the board is ready 600 ms later. */
+export function xselect(game: Game, index: number): void {
+  safely(game, 'xselect', () => {
+    const state = game.state;
+    state.gamestatus = GameMode.Crossword;
+    state.st = 0;
+    state.userdetect = 1;
+    bindBoard(game, crossword);
+    const view = game.ui.board;
+    view.lines.onToggle = () => safely(game, 'definitions', () => showDefinitions(game));
+    view.list.onTap = (word) => safely(game, 'selectfromlist', () => selectfromlist(game, crossword, word));
+    beginOpening(game);
+    state.anagramaword = '';
+    later(game, BUILD_DELAY_MS, 'opening a crossword', () => buildCrossword(game, index));
+  });
+}

@@ -1,4 +1,5 @@
 // The screens and views, built once at start-up.
+import { BoardView } from '../board/view/boardView';
 import { MessageOverlay } from './overlay';
 import { Screens } from './screens';
 
@@ -6,9 +7,11 @@ export interface Ui {
   doc: Document;
   screens: Screens;
   overlay: MessageOverlay;
+  board: BoardView;
 }
 
 export function buildUi(doc: Document): Ui {
   const screens = new Screens(doc);
-  return { doc, screens, overlay: new MessageOverlay(screens) };
+  const overlay = new MessageOverlay(screens);
+  return { doc, screens, overlay, board: new BoardView(doc, screens, overlay) };
 }

@@ -1,0 +1,75 @@
+// The crossword on the shared board: its mode record and the crossword's own names for
+// the shared steps (`test2`, `urca`, `finaltest`, `register_progress`, `save`, `load_progress`).
+import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import { GameMode } from '../core/state';
+import { puzzleSize } from '../data/bank';
+import { refreshCrosswordTile } from '../home/tiles';
+import { toginitiate } from '../modes/wheel';
+import { checkWord, submitWord } from './check';
+import { completeIfFinished } from './finish';
+import type { BoardMode } from './mode';
+import { attempt } from './safely';
+import { restoreProgress, saveProgres, storeProgress } from './progress';
+
+export const crossword: BoardMode = {
+  gamestatus: GameMode.Crossword,
+  puzzle: (state) => state.integrama,
+  index: (state) => state.indexIntegrama,
+  answer: (state) => state.activeword,
+  setAnswer: (state, word) => {
+    state.activeword = word;
+  },
+  check: (game, k) => test2(game, k),
+  finish: (game) => finaltest(game),
+  progressKey: keys.crosswordProgress,
+  doneKey: keys.crosswordDone,
+  reward: (state) => {
+    const { rows, columns } = puzzleSize(state.integrama);
+    return rows * columns;
+  },
+  finishOncePerOpening: true,
+  endMode: 1,
+  refreshTile: (game) => refreshCrosswordTile(game),
+  closedState: 'inactive',
+  tools: [
+    { tool: 'share', slot: 0 },
+    { tool: 'help', slot: 3 },
+    { tool: 'wheel', slot: 4 },
+    { tool: 'microphone', slot: 'last' },
+  ],
+  // The reveal (`hp`), voice input (`recognize`) and sharing (`createpost`) plug in here.
+  toolActions: {
+    wheel: (game) => toginitiate(game),
+  },
+  marksList: true,
+  countLine: 'gray',
+  afterReject: 'white',
+  hidesCandidates: true,
+};
+
+export function test2(game: Game, k: number): void {
+  checkWord(game, crossword, k);
+}
+
+export function urca(game: Game, word: string): void {
+  submitWord(game, crossword, word);
+}
+
+/** The completion test, then the tile of the open crossword follows the board. */
+export function finaltest(game: Game): void {
+  completeIfFinished(game, crossword);
+  attempt(game, 'tile refresh', () => crossword.refreshTile(game));
+}
+
+export function register_progress(game: Game): void {
+  storeProgress(game, crossword);
+}
+
+export function save(game: Game): void {
+  saveProgres(game, crossword);
+}
+
+export function load_progress(game: Game): void {
+  restoreProgress(game, crossword);
+}

@@ -1,0 +1,90 @@
+// The end of a puzzle: the finish test after every check, and the spin of the grid that
+// brings the selector back under the completion panel (`animtable`, all three modes).
+import { addCoins } from '../core/coins';
+import { breaks, centred, markup, type DialogPart } from '../core/dialog';
+import type { Game } from '../core/game';
+import { keys, COMPLETED } from '../core/keys';
+import { SLOW_FADE_MS } from '../core/screens';
+import { puzzleTitle } from '../data/bank';
+import { play, stopsound } from '../feedback/sound';
+import { lock } from '../home/lock';
+import { isOpen } from './board';
+import type { BoardMode, EndMode } from './mode';
+import { later } from './safely';
+
+export const COMPLETE_SOUND_MS = 500;
+export const GROW_BACK_MS = 1000;
+export const BACK_HOME_MS = 2500;
+
+/** The finish test shared by the modes: stores the completion, pays, and ends the puzzle. */
+export function completeIfFinished(game: Game, mode: BoardMode): void {
+  const state = game.state;
+  if (state.board.cells.some(isOpen)) return;
+  if (mode.finishOncePerOpening && state.completed) return;
+  state.completed = true;
+  const index = mode.index(state);
+  const { store, log } = game.platform;
+  if (!store.set(mode.doneKey(index), COMPLETED)) log.log('completion not stored', mode.doneKey(index));
+  state.progres = [];
+  if (!store.set(mode.progressKey(index), '')) log.log('progress not emptied', mode.progressKey(index));
+  const reward = mode.reward(state);
+  if (reward > 0) addCoins(game, reward);
+  animtable(game, mode.endMode);
+}
+
+/** `mesfinal`: the completion panel with its message. */
+export function mesfinal(game: Game, parts: DialogPart[]): void {
+  game.ui.board.showFinal(parts);
+}
+
+interface Ending {
+  progressKey: (game: Game) => string;
+  message: (game: Game) => DialogPart[];
+  also: (game: Game) => void;
+}
+
+const ENDINGS: Record<EndMode, Ending> = {
+  1: {
+    progressKey: (game) => keys.crosswordProgress(game.state.indexIntegrama),
+    message: (game) => {
+      const doc = game.ui.doc;
+      const title = centred(['"', markup(puzzleTitle(game.state.integrama), doc), '."'], doc);
+      return ['Felicitari! Ai terminat careul', breaks(1, doc), title];
+    },
+    also: (game) => stopsound(game),
+  },
+  2: {
+    progressKey: (game) => keys.anagramProgress(game.state.indexAnagrama),
+    message: () => ['Felicitari! Ai terminat anagrama'],
+    also: () => undefined,
+  },
+  3: {
+    progressKey: (game) => keys.triviaProgress(game.state.indexTrivia),
+    message: () => ['Felicitari! Ai terminat nivelul'],
+    also: (game) => lock(game),
+  },
+};
+
+/** `animtable`: shrink and turn the grid, the `complete` sound, grow back, then home. */
+export function animtable(game: Game, mode: EndMode): void {
+  const { screens } = game.ui;
+  const board = game.state.board;
+  const ending = ENDINGS[mode];
+  const progressKey = ending.progressKey(game);
+  screens.hide('mselector');
+  board.spinning = true;
+  later(game, COMPLETE_SOUND_MS, 'complete sound', () => play(game, 'complete'));
+  later(game, GROW_BACK_MS, 'grid back', () => {
+    board.spinning = false;
+  });
+  later(game, BACK_HOME_MS, 'back home', () => {
+    const stored = () => {
+      if (!game.platform.store.set(progressKey, '')) game.platform.log.log('progress not emptied', progressKey);
+    };
+    screens.fadeIn('selector', SLOW_FADE_MS, stored);
+    screens.fadeIn('masca', SLOW_FADE_MS);
+    mesfinal(game, ending.message(game));
+    screens.hide('mselector');
+    ending.also(game);
+  });
+}

@@ -1,0 +1,67 @@
+// What one kind of puzzle changes in the shared board.
+//
+// The crossword, the trivia levels and the anagram puzzles play on the same board: the
+// tap on a cell and its alternation (selection.ts), the keyboard (keyboard.ts), the check,
+// the whole-word submission and the finish (check.ts, finish.ts), the progress record
+// (progress.ts) and the end animation (animtable in finish.ts) are written once and take a
+// BoardMode. A mode is this record of data and a few small functions:
+//   - which puzzle and bank index are open, and where the selected answer lives
+//     (`activeword` for crosswords and anagrams, `triviaword` for trivia);
+//   - its check, run after every key press and selection (`test2`, `test2T`), and its
+//     finish test, run after every check (`finaltest`, `finaltestT`);
+//   - its stored keys (progress and completion), what a finish pays and whether it is
+//     processed once per opening, and its branch of `animtable`;
+//   - what closed cells become, where its tools go and what each tool does;
+//   - the small differences of its pattern display and whether it marks a definitions list.
+// The crossword's record is in crossword.ts; another mode writes its own record there
+// beside its operations and passes it to the shared steps.
+import type { Game } from '../core/game';
+import type { GameMode, GameState } from '../core/state';
+import type { Puzzle } from '../data/bank';
+import type { CellState, DisplayTone, Tool } from './board';
+
+/** A tool's slot among the closed cells counted in grid order: a position from 0, or the last one. */
+export type ToolSlot = number | 'last';
+
+export type ToolAction = (game: Game) => void;
+
+/** The branch of the end animation: 1 crossword, 2 anagram, 3 trivia. */
+export type EndMode = 1 | 2 | 3;
+
+export interface BoardMode {
+  gamestatus: GameMode;
+  puzzle(state: GameState): Puzzle;
+  index(state: GameState): number;
+  /** The answer of the selected word. */
+  answer(state: GameState): string;
+  setAnswer(state: GameState, word: string): void;
+
+  /** The check after a key press or a selection (`test2` and its twins). */
+  check(game: Game, word: number): void;
+  /** The finish test after every check and submission (`finaltest` and its twins). */
+  finish(game: Game): void;
+
+  progressKey(index: number): string;
+  doneKey(index: number): string;
+  /** Coins a finish pays; 0 for none. */
+  reward(state: GameState): number;
+  /** A finish is processed only the first time per opening (crosswords) or every time (trivia). */
+  finishOncePerOpening: boolean;
+  endMode: EndMode;
+  /** Recolours the open puzzle's tile on the selector. */
+  refreshTile(game: Game): void;
+
+  closedState: Extract<CellState, 'inactive' | 'inactive2'>;
+  /** Placed in this order; a later placement replaces an earlier one in the same cell. */
+  tools: readonly { tool: Tool; slot: ToolSlot }[];
+  toolActions: Partial<Record<Tool, ToolAction>>;
+
+  /** A solved word marks the entries of the definitions list. */
+  marksList: boolean;
+  /** Colour of the count line when the check draws the pattern. */
+  countLine: 'gray' | 'white';
+  /** Colour of the pattern letters once a rejected word has been emptied. */
+  afterReject: DisplayTone;
+  /** A whole-word submission hides the spoken-word candidates. */
+  hidesCandidates: boolean;
+}

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crossing, small } from './fixtures';
+import { xselect } from './open';
+import { testGame } from './testGame';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function opened(store: Record<string, string> = {}, banca = [small, crossing]) {
+  const game = testGame({ store, banks: { banca } });
+  xselect(game, 0);
+  return game;
+}
+
+function tds(): HTMLTableCellElement[] {
+  return Array.from(document.querySelectorAll<HTMLTableCellElement>('#integrama table td'));
+}
+
+describe('xselect', () => {
+  it('builds the grid 100 ms after the tap and selects the first word 600 ms after it', () => {
+    const game = opened();
+    expect(document.getElementById('masca')?.hidden).toBe(false);
+    vi.advanceTimersByTime(99);
+    expect(tds()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(tds()).toHaveLength(25);
+    expect(game.state.board.cells.some((c) => c.active)).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(game.state.activeclass).toBe('0');
+    expect(game.state.clsselect).toBe(1);
+    expect(tds().filter((td) => td.classList.contains('active')).map((td) => tds().indexOf(td))).toEqual([0, 1, 2, 3]);
+  });
+
+  it('lays marks, closes cells of no word and places the tools after the restore', () => {
+    const game = opened({ integrama0: JSON.stringify(['', '', '', '', 'X']) });
+    vi.advanceTimersByTime(100);
+    const cells = game.state.board.cells;
+    expect(cells[0].marks).toEqual([0, 1]);
+    expect(cells[12].marks).toEqual([2, 3]);
+    expect(tds()[12].className).toBe('element cuvant2 cuvant3');
+    // Cell 4 was restored, so the closed cells are 6, 8, 9, 11, 15 … 23.
+    expect(cells[4].state).toBe('done2');
+    const tools = cells.map((c, i) => [i, c.tool]).filter(([, t]) => t);
+    expect(tools).toEqual([[6, 'share'], [11, 'help'], [15, 'wheel'], [23, 'microphone']]);
+    expect(tds()[6].querySelector('img')?.getAttribute('src')).toBe('img/fb.png');
+  });
+
+  it('numbers the first row and column 500 ms after the grid, unless stil is 1', () => {
+    const game = opened();
+    vi.advanceTimersByTime(599);
+    expect(game.state.board.cells[0].label).toBeNull();
+    vi.advanceTimersByTime(1);
+    const labels = game.state.board.cells.map((c) => c.label);
+    expect(labels.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+    expect([5, 10, 15, 20].map((i) => labels[i])).toEqual([2, 3, 4, 5]);
+    expect(labels[6]).toBeNull();
+    expect(tds()[3].style.backgroundImage).toContain('data:image/svg+xml');
+
+    const modern = testGame({ banks: { banca: [small] } });
+    modern.state.stil = 1;
+    xselect(modern, 0);
+    vi.advanceTimersByTime(1000);
+    expect(modern.state.board.cells.every((c) => c.label === null)).toBe(true);
+  });
+
+  it('shows the author and the title on one line with the definitions toggle', () => {
+    opened();
+    vi.advanceTimersByTime(100);
+    expect(document.getElementById('autor')?.textContent).toBe('Autor : Ana');
+    expect(document.getElementById('titlu')?.textContent).toBe('Primul careu');
+    expect(document.getElementById('deftoggle')?.hidden).toBe(false);
+    expect(document.getElementById('deftoggle')?.textContent).toBe('Definitii ▼');
+  });
+
+  it('brings the selector back for a tile past the end of the bank', () => {
+    const game = testGame({ banks: { banca: [small] } });
+    xselect(game, 7);
+    vi.advanceTimersByTime(2000);
+    expect(document.getElementById('selector')?.hidden).toBe(false);
+    expect(document.getElementById('masca')?.hidden).toBe(true);
+    expect(game.platform.log.lines.join()).toContain('no crossword at 7');
+  });
+});

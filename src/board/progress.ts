@@ -1,0 +1,66 @@
+// The progress record: one text per cell in grid order, the letter of a solved cell or "".
+// The crossword, trivia and anagram boards store and restore it the same way, each under
+// its own key (the mode's progressKey).
+import type { Game } from '../core/game';
+import { isOpen, solveCell, type Board, type Cell } from './board';
+import type { BoardMode } from './mode';
+
+/** An entry that leaves its cell as built when the record is laid back. */
+export const UNTOUCHED_ENTRY = '🎤';
+
+/** Open cells store "", even with letters typed into them: only solved letters are kept. */
+export function collectRecord(cells: Cell[]): string[] {
+  return cells.map((cell) => (isOpen(cell) ? '' : cell.text));
+}
+
+/** Reads a stored record; null for an absent key, the empty text of a finished puzzle or damaged text. */
+export function readRecord(text: string | null): unknown[] | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Lays a record on the board; entries past the board are ignored, missing ones leave cells as built. */
+export function layRecord(board: Board, record: unknown[]): void {
+  const count = Math.min(record.length, board.cells.length);
+  for (let i = 0; i < count; i++) {
+    const entry = record[i];
+    const cell = board.cells[i];
+    if (entry === UNTOUCHED_ENTRY || typeof entry !== 'string') continue;
+    if (entry === '') {
+      cell.text = '';
+    } else {
+      cell.text = entry;
+      solveCell(cell, 'done2');
+    }
+  }
+}
+
+/**
+ * `register_progress` and `save`: the record into `progres` and the store. A delayed save
+ * passes the cells and index it was started for, so a puzzle opened meanwhile is not mixed in.
+ */
+export function storeProgress(game: Game, mode: BoardMode, cells: Cell[] = game.state.board.cells, index = mode.index(game.state)): void {
+  game.state.progres = collectRecord(cells);
+  saveProgres(game, mode, index);
+}
+
+/** `save`: `progres` as JSON text under the puzzle's progress key. */
+export function saveProgres(game: Game, mode: BoardMode, index = mode.index(game.state)): void {
+  if (!game.platform.store.set(mode.progressKey(index), JSON.stringify(game.state.progres))) {
+    game.platform.log.log('progress not stored', mode.progressKey(index));
+  }
+}
+
+/** `load_progress`: the stored record of the open puzzle onto its board. */
+export function restoreProgress(game: Game, mode: BoardMode): void {
+  const key = mode.progressKey(mode.index(game.state));
+  const record = readRecord(game.platform.store.get(key));
+  if (!record) return;
+  layRecord(game.state.board, record);
+  game.state.progres = record.map((entry) => (typeof entry === 'string' ? entry : ''));
+}

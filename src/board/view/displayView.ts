@@ -1,0 +1,66 @@
+// The lines under the grid: title with the definitions toggle, author, the pattern
+// display and the clue (also shown in the centre of the letter wheel).
+import { setMarkup } from '../../core/markup';
+import type { PatternDisplay } from '../board';
+
+export class DisplayView {
+  private readonly pattern: HTMLElement;
+  private readonly count: HTMLElement;
+  private drawnDisplay = '';
+  private drawnClue: string | null = null;
+  /** The tap on "Definitii ▼". */
+  onToggle: (() => void) | null = null;
+
+  constructor(
+    private readonly elements: {
+      title: HTMLElement;
+      toggle: HTMLElement;
+      author: HTMLElement;
+      display: HTMLElement;
+      clue: HTMLElement;
+      wheelCentre: HTMLElement;
+    },
+  ) {
+    const doc = elements.display.ownerDocument;
+    this.pattern = doc.createElement('span');
+    this.pattern.className = 'pattern';
+    this.count = doc.createElement('span');
+    this.count.className = 'count';
+    elements.display.replaceChildren(this.pattern, doc.createElement('br'), this.count);
+    const word = doc.createElement('div');
+    word.className = 'toggle-word';
+    word.textContent = 'Definitii ';
+    const arrow = doc.createElement('div');
+    arrow.className = 'toggle-arrow';
+    arrow.textContent = '▼';
+    elements.toggle.replaceChildren(word, arrow);
+    elements.toggle.addEventListener('click', () => this.onToggle?.());
+  }
+
+  /** The title on one line; the toggle beside it only for crosswords. */
+  setTitle(title: string, withToggle: boolean): void {
+    setMarkup(this.elements.title, title, { singleLine: true });
+    this.elements.toggle.hidden = !withToggle;
+  }
+
+  setAuthor(author: string): void {
+    if (author) setMarkup(this.elements.author, `Autor : ${author}`, { singleLine: true });
+    else this.elements.author.replaceChildren();
+  }
+
+  sync(display: PatternDisplay, clue: string): void {
+    const key = `${display.pattern}\u0000${display.count}\u0000${display.letters}\u0000${display.countLine}`;
+    if (key !== this.drawnDisplay) {
+      this.pattern.textContent = display.pattern;
+      this.pattern.className = `pattern tone-${display.letters}`;
+      this.count.textContent = display.count === null ? '' : `(${display.count}  litere)`;
+      this.count.className = `count tone-${display.countLine}`;
+      this.drawnDisplay = key;
+    }
+    if (clue !== this.drawnClue) {
+      setMarkup(this.elements.clue, clue);
+      setMarkup(this.elements.wheelCentre, clue);
+      this.drawnClue = clue;
+    }
+  }
+}

@@ -1,0 +1,36 @@
+// The definitions list: one entry per word of the open crossword, in bank order, drawn
+// into the message overlay's content; entries of solved words are marked.
+import type { DialogPart } from '../../core/dialog';
+import { renderMarkup } from '../../core/markup';
+
+export class ListView {
+  private entries: HTMLElement[] = [];
+  private drawn: boolean[] = [];
+  /** Called with the word index of a tapped entry. */
+  onTap: ((word: number) => void) | null = null;
+
+  constructor(private readonly doc: Document) {}
+
+  /** Builds fresh entries for the clues; the caller puts them into the overlay. */
+  build(clues: string[]): DialogPart[] {
+    this.entries = clues.map((clue, i) => {
+      const entry = this.doc.createElement('div');
+      entry.className = 'defitem';
+      entry.appendChild(renderMarkup(clue, {}, this.doc));
+      entry.addEventListener('click', () => this.onTap?.(i));
+      return entry;
+    });
+    this.drawn = clues.map(() => false);
+    return this.entries;
+  }
+
+  sync(marked: boolean[]): void {
+    this.entries.forEach((entry, i) => {
+      const on = marked[i] === true;
+      if (on !== this.drawn[i]) {
+        entry.classList.toggle('marked', on);
+        this.drawn[i] = on;
+      }
+    });
+  }
+}
