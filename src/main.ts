@@ -1,6 +1,7 @@
 // The composition root: the browser platform, the layers and the built-in banks.
 import './styles/main.css';
 import './styles/board.css';
+import './styles/selector.css';
 import './styles/home.css';
 import { buildConfig } from './core/config';
 import { createGame } from './core/createGame';

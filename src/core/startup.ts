@@ -3,7 +3,10 @@ import { stopsound } from '../feedback/sound';
 import { restoreCachedBanks } from '../data/cache';
 import { decremove } from '../home/decoration';
 import { installNavigation, registerBackKey } from '../home/navigation';
+import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
+import { populate } from '../home/selector';
+import { startTileRefresh } from '../home/tiles';
 import { restoreCoins } from './coins';
 import type { Game } from './game';
 
@@ -28,11 +31,16 @@ export function startGame(game: Game): void {
   guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));
   // 4. The settings.
   guarded(game, 'reading the settings', () => loads(game));
+  // 5. The selector, from the banks as they are now.
+  guarded(game, 'building the selector', () => populate(game));
   // 7. The coins.
   restoreCoins(game);
+  // 8. The trivia switch.
+  guarded(game, 'reading the trivia switch', () => restoreTriviaSwitch(game));
   // 9. The crossword page of the selector, with an empty, hidden overlay.
-  game.ui.overlay.cmes();
-  game.ui.overlay.clear();
+  guarded(game, 'showing the crossword page', () => Switch2(game, MODE_CROSSWORD));
+  // 10. The open crossword's tile, every 3 seconds from now on.
+  startTileRefresh(game);
   // 10. The swipe on the whole container and on the back key, and the arrow.
   guarded(game, 'installing the navigation', () => installNavigation(game));
   // 11. The container.

@@ -1,5 +1,6 @@
 // The screens and views, built once at start-up.
 import { BoardView } from '../board/view/boardView';
+import { SelectorView } from '../home/selectorView';
 import { MessageOverlay } from './overlay';
 import { Screens } from './screens';
 
@@ -8,10 +9,18 @@ export interface Ui {
   screens: Screens;
   overlay: MessageOverlay;
   board: BoardView;
+  /** The home screen's tiles and toolbar. */
+  selector: SelectorView;
 }
 
 export function buildUi(doc: Document): Ui {
   const screens = new Screens(doc);
   const overlay = new MessageOverlay(screens);
-  return { doc, screens, overlay, board: new BoardView(doc, screens, overlay) };
+  return {
+    doc,
+    screens,
+    overlay,
+    board: new BoardView(doc, screens, overlay),
+    selector: new SelectorView(screens.el('selector')),
+  };
 }
