@@ -2,6 +2,7 @@
 // as the dictionary lists them; verbs are stored under a stem and become infinitives.
 
 import type { DictionaryEntry } from './dictionaryEntries.ts';
+import { isBareHeadword, isListedInfinitive } from './bareEntries.ts';
 import { listWord } from './wordForm.ts';
 
 /** Noun and adjective flags, as the affix file's table of contents groups them. */
@@ -36,24 +37,11 @@ export function infinitive(stem: string, flag: string): string | null {
 }
 
 /**
- * Endings of conjugated and articled forms (persons of the verb, past tenses, gerunds,
- * articled and case forms) that the dictionary also lists bare, without a flag; a bare
- * word of five letters or more ending so is taken for a form, not a headword.
- */
-const FORM_ENDINGS = /(am|ai|au|ați|ăm|ăți|âm|âți|em|eți|im|iți|ră|se|sem|seși|ând|ind|ul|ului|ii|ei|lor|le|ua|ea)$/;
-
-function isBareHeadword(word: string, listed: Set<string>, forms: Set<string>): boolean {
-  // A verb form the dictionary lists bare is an infinitive when its long infinitive (noun) is
-  // listed too: "vedea" and "vedere", "face" and "facere", "adormi" and "adormire".
-  if (/(a|e|i|î)$/.test(word) && listed.has(`${word}re`)) return true;
-  if (forms.has(word)) return false;
-  return word.length < 5 || !FORM_ENDINGS.test(word);
-}
-
-/**
- * The headwords of the dictionary, in dictionary order, repeats kept.
- * `forms` holds every inflected form the flagged entries produce, so that a bare
- * entry that is only a form of another word is left out.
+ * The headwords of the dictionary, in dictionary order, repeats kept. Entries flagged only
+ * with O are forms of verbs conjugated in full by hand ("văd", "vezi", "vedea"): of those,
+ * only the infinitive counts. Gerunds (N) are forms too. `forms` holds every inflected form
+ * the flagged entries produce, so that a bare entry that is only a form of another word
+ * is left out.
  */
 export function headwords(entries: DictionaryEntry[], forms: Set<string>): string[] {
   const listed = new Set(entries.map((entry) => entry.word));
@@ -63,8 +51,11 @@ export function headwords(entries: DictionaryEntry[], forms: Set<string>): strin
     const flagList = [...flags];
     if (flagList.some((flag) => NOMINAL_FLAGS.has(flag))) candidates.push(word);
     for (const flag of flagList) candidates.push(infinitive(word, flag));
-    const isBare = flagList.every((flag) => flag === 'O' || flag === 'o' || flag === 'N');
-    if (isBare && isBareHeadword(word, listed, forms)) candidates.push(word);
+    if (flags === '') {
+      if (isBareHeadword(word, listed, forms)) candidates.push(word);
+    } else if (flagList.every((flag) => flag === 'O')) {
+      if (isListedInfinitive(word, listed)) candidates.push(word);
+    }
     for (const candidate of candidates) {
       const cleaned = candidate === null ? null : listWord(candidate);
       if (cleaned !== null) words.push(cleaned);

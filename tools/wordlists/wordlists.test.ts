@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isBareHeadword, isListedInfinitive } from './bareEntries.ts';
 import { infinitive } from './headwords.ts';
 import { compareRomanian } from './romanianOrder.ts';
 import { listWord, standardSpelling } from './wordForm.ts';
@@ -53,5 +54,31 @@ describe('list form of a word', () => {
 
   it('keeps "hindu", which only looks like a gerund stem', () => {
     expect(listWord('hindu')).toBe('hindu');
+  });
+});
+
+describe('bare dictionary entries', () => {
+  const listed = new Set(['vedea', 'vedere', 'face', 'facere', 'cumpănă', 'pădure', 'gâscă', 'hotărâre', 'cântare', 'foarte', 'mergeam']);
+  const forms = new Set(['mergeam']);
+
+  it.each(['vedea', 'face', 'hotărî', 'cânta'])('keep "%s", whose long infinitive is listed', (word) => {
+    expect(isListedInfinitive(word, listed)).toBe(true);
+    expect(isBareHeadword(word, listed, forms)).toBe(true);
+  });
+
+  it.each(['foarte', 'încoace', 'dinspre', 'lor', 'ele'])('keep the headword "%s"', (word) => {
+    expect(isBareHeadword(word, listed, forms)).toBe(true);
+  });
+
+  it.each([
+    ['mergeam', 'a form of a flagged entry'],
+    ['cumpăno', 'a vocative'],
+    ['pădureo', 'a vocative'],
+    ['gâsca', 'an articled feminine'],
+    ['lucraseră', 'a past tense'],
+    ['caselor', 'a case form'],
+    ['cronichează', 'a present tense'],
+  ])('leave out "%s", %s', (word) => {
+    expect(isBareHeadword(word, listed, forms)).toBe(false);
   });
 });
