@@ -1,14 +1,101 @@
-// Tile colours and percentages on the selector. (Placeholder until the selector lands.)
+// Tile colours and percentages on the selector, from the stored keys. Only a key's
+// presence counts, never its value: a finished crossword keeps an empty "integrama{i}".
+import { readRecord } from '../board/progress';
 import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import type { Puzzle } from '../data/bank';
+import type { KeyValueStore } from '../platform/ports';
 
-/** Writes the completion percentage of crossword `index` into its tile's indicator. */
-export function perc(_game: Game, _index: number): void {}
+export type PuzzleProgress = 'untouched' | 'inProgress' | 'completed';
 
-/** Recolours the tile of crossword `indexIntegrama` and refreshes its percentage. */
-export function refreshCrosswordTile(_game: Game): void {}
+/** The open crossword's tile is refreshed this often, from start-up on. */
+export const TILE_REFRESH_MS = 3000;
+
+export const TILE_COLOURS = {
+  crossword: { inProgress: '#FFF8D7', completed: '#CFEEE3' },
+  anagram: { inProgress: 'rgb(255, 248, 215)', completed: 'rgb(207, 238, 227)' },
+  trivia: { inProgress: 'orange', completed: 'lightgreen' },
+} as const;
+
+/** The background of a tile whose progress was reset. */
+export const WHITE_TILE = '#FFFFFF';
+
+/** Completed wins when both keys exist. */
+export function puzzleProgress(store: KeyValueStore, progressKey: string, doneKey: string): PuzzleProgress {
+  if (store.has(doneKey)) return 'completed';
+  return store.has(progressKey) ? 'inProgress' : 'untouched';
+}
+
+/** Distinct cells over the words of a puzzle. */
+function wordCellCount(puzzle: Puzzle): number {
+  const cells = new Set<number>();
+  for (const entry of puzzle) {
+    if (!Array.isArray(entry?.pozitie)) continue;
+    for (const cell of entry.pozitie) cells.add(cell);
+  }
+  return cells.size;
+}
+
+/**
+ * The whole percentage of a puzzle's word cells that a stored record fills; null when the
+ * record is absent or unreadable (the empty text of a finished crossword included).
+ */
+export function completionPercent(puzzle: Puzzle | undefined, stored: string | null): number | null {
+  const record = readRecord(stored);
+  if (!record) return null;
+  const cells = puzzle ? wordCellCount(puzzle) : 0;
+  if (cells === 0) return 0;
+  const filled = record.filter((entry) => typeof entry === 'string' && entry !== '').length;
+  return Math.floor((100 * filled) / cells);
+}
+
+/** `perc(i)`: a percentage of 0, or none, leaves the indicator as it was. */
+export function perc(game: Game, index: number): void {
+  const percent = completionPercent(game.state.banca[index], game.platform.store.get(keys.crosswordProgress(index)));
+  if (percent) game.ui.selector.setIndicator('crossword', index, `${percent}%`);
+}
+
+/**
+ * Colours crossword tile `index` from its keys, then writes its percentage. This is also
+ * the tile refresh: an untouched crossword has no record, so nothing changes.
+ */
+export function markCrosswordTile(game: Game, index: number): void {
+  const progress = puzzleProgress(game.platform.store, keys.crosswordProgress(index), keys.crosswordDone(index));
+  if (progress !== 'untouched') game.ui.selector.setBackground('crossword', index, TILE_COLOURS.crossword[progress]);
+  perc(game, index);
+}
+
+/** The tile refresh of crossword `indexIntegrama`. */
+export function refreshCrosswordTile(game: Game): void {
+  markCrosswordTile(game, game.state.indexIntegrama);
+}
 
 /** Colours the tile of anagram `index` from its stored keys. */
-export function colourAnagramTile(_game: Game, _index: number): void {}
+export function colourAnagramTile(game: Game, index: number): void {
+  const progress = puzzleProgress(game.platform.store, keys.anagramProgress(index), keys.anagramDone(index));
+  if (progress !== 'untouched') game.ui.selector.setBackground('anagram', index, TILE_COLOURS.anagram[progress]);
+}
 
 /** Colours the indicator dot of trivia level `index` from its stored keys. */
-export function markTriviaTile(_game: Game, _index: number): void {}
+export function markTriviaTile(game: Game, index: number): void {
+  const progress = puzzleProgress(game.platform.store, keys.triviaProgress(index), keys.triviaDone(index));
+  if (progress !== 'untouched') game.ui.selector.setDot(index, TILE_COLOURS.trivia[progress]);
+}
+
+/** A reset puzzle's tile: white, with an empty indicator. */
+export function whitenTile(game: Game, kind: 'crossword' | 'anagram', index: number): void {
+  game.ui.selector.setBackground(kind, index, WHITE_TILE);
+  game.ui.selector.setIndicator(kind, index, '');
+}
+
+/** The repeating refresh of the open crossword's tile, started once at start-up and never stopped. */
+export function startTileRefresh(game: Game): void {
+  setTimeout(() => {
+    try {
+      refreshCrosswordTile(game);
+    } catch (error) {
+      game.platform.log.log('tile refresh failed', error);
+    }
+    startTileRefresh(game);
+  }, TILE_REFRESH_MS);
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { testGame, type TestGame } from '../core/testGame';
+import { restoreTriviaSwitch, Switch, Switch2, triviaSwitchOn } from './modeMenu';
+import { populate } from './selector';
+import { selectorBanks } from './selectorFixture';
+
+const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.hidden);
+const entries = () => Array.from(document.querySelectorAll<HTMLElement>('#mesage .mode-entry'));
+
+function started(store: Record<string, string> = {}): TestGame {
+  const game = testGame({ banks: selectorBanks(), store });
+  populate(game);
+  restoreTriviaSwitch(game);
+  Switch2(game, 0);
+  return game;
+}
+
+describe('the trivia switch', () => {
+  it.each([
+    { stored: '1', on: true },
+    { stored: ' 1 ', on: true },
+    { stored: '1.0', on: true },
+    { stored: '2', on: false },
+    { stored: '0', on: false },
+    { stored: 'true', on: false },
+    { stored: '1abc', on: false },
+    { stored: '', on: false },
+    { stored: null, on: false },
+  ])('"swstatus" = $stored turns trivia on: $on', ({ stored, on }) => {
+    expect(triviaSwitchOn(stored)).toBe(on);
+    const game = started(stored === null ? {} : { swstatus: stored });
+    expect(game.state.swstatus).toBe(on);
+  });
+});
+
+describe('Switch2', () => {
+  it.each([
+    { mode: 0, crosswords: true, anagrams: false, trivia: false },
+    { mode: 1, crosswords: false, anagrams: true, trivia: false },
+    { mode: 2, crosswords: false, anagrams: false, trivia: true },
+  ])('page $mode with trivia on', ({ mode, crosswords, anagrams, trivia }) => {
+    const game = started({ swstatus: '1' });
+    Switch2(game, mode);
+    expect(game.state.sw).toBe(mode);
+    expect(shown('.item').every((s) => s === crosswords)).toBe(true);
+    expect(shown('.item2').every((s) => s === anagrams)).toBe(true);
+    expect(shown('.item3').every((s) => s === trivia)).toBe(true);
+  });
+
+  it('shows the locked trivia levels too, dimmed', () => {
+    const game = started({ swstatus: '1' });
+    Switch2(game, 2);
+    expect(shown('.item3')).toEqual([true, true, true, true]);
+    expect(document.querySelectorAll('#selector .item3.lock')).toHaveLength(3);
+  });
+
+  it('page 2 while trivia is off changes no tile but still hides and empties the overlay', () => {
+    const game = started();
+    Switch2(game, 1);
+    Switch(game);
+    Switch2(game, 2);
+    expect(game.state.sw).toBe(2);
+    expect(shown('.item2').every(Boolean)).toBe(true);
+    expect(shown('.item, .item3').some(Boolean)).toBe(false);
+    expect(game.ui.overlay.shown).toBe(false);
+    expect(game.ui.overlay.area.childNodes).toHaveLength(0);
+  });
+});
+
+describe('the mode menu', () => {
+  it('offers the locked trivia entry while trivia is off; tapping it changes nothing', () => {
+    const game = started();
+    Switch(game);
+    expect(entries().map((e) => e.textContent)).toEqual(['Careuri de cuvinte', 'Anagrame', '🔒Trivia(în curând)']);
+    entries()[2].click();
+    expect(game.ui.overlay.shown).toBe(true);
+    expect(game.state.sw).toBe(0);
+    expect(shown('.item').every(Boolean)).toBe(true);
+  });
+
+  it('with trivia on, each entry shows its page and closes the menu', () => {
+    const game = started({ swstatus: '1' });
+    for (const [entry, mode, selector] of [[2, 2, '.item3'], [1, 1, '.item2'], [0, 0, '.item']] as const) {
+      Switch(game);
+      expect(entries()[2].textContent).toBe('❓Trivia');
+      entries()[entry].click();
+      expect(game.state.sw).toBe(mode);
+      expect(game.ui.overlay.shown).toBe(false);
+      expect(shown(selector).every(Boolean)).toBe(true);
+    }
+  });
+
+  it('the close cross dismisses the menu without a change', () => {
+    const game = started();
+    Switch(game);
+    document.getElementById('close')!.click();
+    expect(game.ui.overlay.shown).toBe(false);
+    expect(game.state.sw).toBe(0);
+    expect(shown('.item').every(Boolean)).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+// The mode menu and the pages of the selector: crosswords, anagrams and, when the stored
+// switch allows it, trivia.
+import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import type { TileKind } from './selectorView';
+
+export const MODE_CROSSWORD = 0;
+export const MODE_ANAGRAM = 1;
+export const MODE_TRIVIA = 2;
+
+const PAGES: Record<number, TileKind> = { [MODE_CROSSWORD]: 'crossword', [MODE_ANAGRAM]: 'anagram', [MODE_TRIVIA]: 'trivia' };
+
+/** Only a stored value that reads as exactly the number 1 turns trivia on. */
+export function triviaSwitchOn(stored: string | null): boolean {
+  return stored !== null && stored.trim() !== '' && Number(stored) === 1;
+}
+
+/** Start-up: the trivia switch from "swstatus"; nothing changes it during a run. */
+export function restoreTriviaSwitch(game: Game): void {
+  if (triviaSwitchOn(game.platform.store.get(keys.triviaSwitch))) game.state.swstatus = true;
+}
+
+/** `Switch2(mode)`: shows the tiles of one mode; trivia while it is off changes no tile. */
+export function Switch2(game: Game, mode: number): void {
+  game.state.sw = mode;
+  const page = PAGES[mode];
+  if (page && (page !== 'trivia' || game.state.swstatus)) game.ui.selector.showOnly([page]);
+  game.ui.overlay.cmes();
+  game.ui.overlay.clear();
+}
+
+function entry(doc: Document, label: string, onTap: (() => void) | null): HTMLElement {
+  const element = doc.createElement('div');
+  element.className = onTap ? 'mode-entry' : 'mode-entry mode-locked';
+  element.textContent = label;
+  if (onTap) element.addEventListener('click', onTap);
+  return element;
+}
+
+/** `Switch()`: one bar per mode; the locked trivia bar does nothing and the menu stays open. */
+export function Switch(game: Game): void {
+  const doc = game.ui.doc;
+  game.ui.overlay.show([
+    entry(doc, 'Careuri de cuvinte', () => Switch2(game, MODE_CROSSWORD)),
+    entry(doc, 'Anagrame', () => Switch2(game, MODE_ANAGRAM)),
+    game.state.swstatus ? entry(doc, '❓Trivia', () => Switch2(game, MODE_TRIVIA)) : entry(doc, '🔒Trivia(în curând)', null),
+  ]);
+}

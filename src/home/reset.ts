@@ -1,0 +1,44 @@
+// The tap on a crossword tile: a finished crossword asks first whether to start it over.
+import { xselect } from '../board/open';
+import { breaks, button, buttonRow } from '../core/dialog';
+import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import { renderMarkup } from '../core/markup';
+import { puzzleTitle } from '../data/bank';
+import { whitenTile } from './tiles';
+
+/** `select(tile)`: opens crossword `index` at once, unless it was finished before. */
+export function select(game: Game, index: number): void {
+  game.state.infocus = index;
+  if (game.platform.store.has(keys.crosswordDone(index))) askReset(game, index);
+  else xselect(game, index);
+}
+
+function askReset(game: Game, index: number): void {
+  const doc = game.ui.doc;
+  const answer = (label: string, onTap: () => void) => {
+    const element = button(label, onTap, 'half', doc);
+    element.classList.add('big-answer');
+    return element;
+  };
+  game.ui.overlay.show([
+    'Careul ',
+    renderMarkup(puzzleTitle(game.state.banca[index] ?? []), { singleLine: true }, doc),
+    ' a fost rezolvat complet.',
+    breaks(1, doc),
+    'Doresti sa resetezi pentru a rezolva iar?',
+    breaks(3, doc),
+    buttonRow([answer('DA', () => clear1(game)), answer('NU', () => game.ui.overlay.cmes())], doc),
+  ]);
+}
+
+/** "DA": forgets the crossword's progress and opens it on an empty grid. */
+export function clear1(game: Game): void {
+  const index = game.state.infocus;
+  if (index === null) return;
+  game.platform.store.remove(keys.crosswordDone(index));
+  game.platform.store.remove(keys.crosswordProgress(index));
+  whitenTile(game, 'crossword', index);
+  game.ui.overlay.cmes();
+  xselect(game, index);
+}

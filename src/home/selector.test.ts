@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { xselect } from '../board/open';
+import { testGame, type TestGame } from '../core/testGame';
+import { select2 } from '../modes/anagram';
+import { select3 } from '../modes/trivia';
+import { toggleAbout } from './about';
+import { mesajx } from './exit';
+import { populate, sizeLabel } from './selector';
+import { selectorBanks, crossword } from './selectorFixture';
+import { setarex } from './settings';
+
+vi.mock('../board/open', () => ({ xselect: vi.fn() }));
+vi.mock('../modes/anagram', () => ({ select2: vi.fn() }));
+vi.mock('../modes/trivia', () => ({ select3: vi.fn() }));
+vi.mock('./about', () => ({ toggleAbout: vi.fn() }));
+vi.mock('./settings', () => ({ setarex: vi.fn() }));
+vi.mock('./exit', () => ({ mesajx: vi.fn() }));
+
+const tiles = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`));
+const text = (element: Element) => element.querySelector('.tile-text')?.textContent;
+const strip = (element: Element) => element.querySelector('.tile-strip')?.textContent;
+
+function built(store: Record<string, string> = {}, seed = 1): TestGame {
+  const game = testGame({ store, banks: selectorBanks(), seed });
+  populate(game);
+  return game;
+}
+
+describe('populate', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  it('builds the crossword, anagram and trivia tiles in bank order, then the toolbar', () => {
+    built();
+    const children = Array.from(document.getElementById('selector')!.children);
+    expect(children.map((c) => c.classList[0] ?? c.id)).toEqual(['item', 'item', 'item', 'item2', 'item2', 'item3', 'item3', 'item3', 'item3', 'xmen']);
+    expect(tiles('.item').map((t) => t.getAttribute('itemnr'))).toEqual(['0', '1', '2']);
+    expect(tiles('.item2').map((t) => t.getAttribute('itemnrA'))).toEqual(['0', '1']);
+    expect(tiles('.item3').map((t) => t.getAttribute('itemnr'))).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('writes the crossword title as formatted text above its size', () => {
+    built();
+    const first = tiles('.item')[0];
+    expect(first.querySelector('.tile-text sup')?.textContent).toBe('2');
+    expect(first.querySelector('.tile-text br')).not.toBeNull();
+    expect(text(first)).toBe('Primul 212X12');
+    expect(text(tiles('.item')[1])).toBe('Al doilea5X7');
+    expect(strip(first)).toBe('Careu de cuvinte');
+  });
+
+  it('reads the size from the two tip texts as they stand', () => {
+    expect(sizeLabel([{ cuvant: 'A', definitie: '', pozitie: [], tip: ['12', '9'] }])).toBe('12X9');
+    expect(sizeLabel([])).toBe('');
+  });
+
+  it('writes the word count and the shuffled letters of the first word on an anagram tile', () => {
+    built();
+    const first = tiles('.item2')[0];
+    const [count, lineBreak, letters] = Array.from(first.querySelector('.tile-text')!.childNodes);
+    expect(lineBreak.nodeName).toBe('BR');
+    expect(count.textContent).toBe('3\u00a0cuvinte');
+    expect(letters.textContent!.split(',').sort()).toEqual(['A', 'E', 'P', 'R', 'T']);
+    expect(strip(first)).toBe('Anagrame');
+    expect(first.querySelector('.indicator2')?.textContent).toBe('');
+  });
+
+  it('shuffles the anagram letters anew at every build', () => {
+    const game = built();
+    const orders = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      populate(game);
+      orders.add(text(tiles('.item2')[1])!);
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  it('shows crossword and anagram tiles and hides trivia tiles, whatever page was shown', () => {
+    const game = built();
+    game.state.sw = 2;
+    populate(game);
+    expect(tiles('.item, .item2').every((t) => !t.hidden)).toBe(true);
+    expect(tiles('.item3').every((t) => t.hidden)).toBe(true);
+    expect(strip(tiles('.item3')[0])).toBe('Trivia');
+  });
+
+  it.each([
+    { name: 'untouched', store: {}, background: '' },
+    { name: 'in progress', store: { integrama1: '[]' }, background: '#FFF8D7' },
+    { name: 'completed with its empty record', store: { integrama1: '', integramax1: 'completed' }, background: '#CFEEE3' },
+    { name: 'completed without a record', store: { integramax1: 'x' }, background: '#CFEEE3' },
+    { name: 'in progress with damaged text', store: { integrama1: '{oops' }, background: '#FFF8D7' },
+  ])('colours a crossword tile $name', ({ store, background }) => {
+    built(store);
+    expect(tiles('.item')[1].style.backgroundColor).toBe(background);
+    expect(tiles('.item')[1].querySelector('.indicator')?.textContent).toBe('');
+    expect(tiles('.item')[0].style.backgroundColor).toBe('');
+  });
+
+  it.each([
+    { name: 'untouched', store: {}, background: '' },
+    { name: 'in progress, by an empty record', store: { anagrama0: '' }, background: 'rgb(255, 248, 215)' },
+    { name: 'completed', store: { anagrama0: '', anagramax0: 'completed' }, background: 'rgb(207, 238, 227)' },
+  ])('colours an anagram tile $name', ({ store, background }) => {
+    built(store);
+    expect(tiles('.item2')[0].style.backgroundColor).toBe(background);
+  });
+
+  it.each([
+    { name: 'untouched', store: {}, dot: '' },
+    { name: 'in progress', store: { trivia2: '' }, dot: 'orange' },
+    { name: 'completed', store: { trivia2: '', triviax2: 'completed' }, dot: 'lightgreen' },
+  ])('colours a trivia dot $name', ({ store, dot }) => {
+    built(store);
+    const indicator = tiles('.item3')[2].querySelector<HTMLElement>('.indicator3')!;
+    expect(indicator.style.backgroundColor).toBe(dot);
+    expect(tiles('.item3')[2].style.backgroundColor).toBe('');
+  });
+
+  it('writes the percentage of a crossword with readable progress', () => {
+    const record = JSON.stringify([...Array<string>(15).fill('C'), ...Array<string>(85).fill('')]);
+    built({ integrama2: record });
+    expect(tiles('.item')[2].querySelector('.indicator')?.textContent).toBe('25%');
+  });
+
+  it('locks every trivia level but the first on a first start', () => {
+    built();
+    expect(tiles('.item3').map((t) => t.classList.contains('lock'))).toEqual([false, true, true, true]);
+    expect(tiles('.item3').map(strip)).toEqual(['Trivia', '🔒', '🔒', '🔒']);
+  });
+
+  it('builds only the toolbar from empty banks', () => {
+    const game = testGame();
+    populate(game);
+    const selector = document.getElementById('selector')!;
+    expect(selector.children).toHaveLength(1);
+    expect(Array.from(selector.querySelectorAll('#xmen img')).map((i) => i.getAttribute('src'))).toEqual([
+      'img/info.svg', 'img/switch.svg', 'img/set.svg', 'img/quit.svg',
+    ]);
+  });
+
+  it('a rebuild starts from an empty selector', () => {
+    const game = built({ integrama0: '[]' });
+    game.state.banca = [crossword('Nou', 3, 3)];
+    game.platform.store.remove('integrama0');
+    populate(game);
+    expect(tiles('.item')).toHaveLength(1);
+    expect(tiles('.item')[0].style.backgroundColor).toBe('');
+    expect(document.querySelectorAll('#xmen')).toHaveLength(1);
+  });
+});
+
+describe('taps on the selector', () => {
+  let game: TestGame;
+  beforeEach(() => {
+    game = built();
+  });
+  afterEach(() => vi.clearAllMocks());
+
+  it.each([
+    { selector: '.item', index: 1, opener: xselect },
+    { selector: '.item2', index: 1, opener: select2 },
+    { selector: '.item3', index: 3, opener: select3 },
+  ])('a tap anywhere on a $selector tile opens its puzzle', ({ selector, index, opener }) => {
+    (tiles(selector)[index].querySelector('.tile-strip') as HTMLElement).click();
+    expect(opener).toHaveBeenCalledExactlyOnceWith(game, index);
+  });
+
+  it('a tap whose opening fails is written to the log, not thrown', () => {
+    vi.mocked(select2).mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    expect(() => tiles('.item2')[0].click()).not.toThrow();
+    expect(game.platform.log.lines.some((line) => line.includes('anagram tile 0') && line.includes('broken'))).toBe(true);
+  });
+
+  it.each([
+    { icon: 'info.svg', action: toggleAbout },
+    { icon: 'set.svg', action: setarex },
+    { icon: 'quit.svg', action: mesajx },
+  ])('the toolbar icon $icon calls its dialog', ({ icon, action }) => {
+    document.querySelector<HTMLElement>(`#xmen img[src="img/${icon}"]`)!.click();
+    expect(action).toHaveBeenCalledExactlyOnceWith(game);
+  });
+
+  it('the switch icon opens the mode menu', () => {
+    document.querySelector<HTMLElement>('#xmen img[src="img/switch.svg"]')!.click();
+    expect(game.ui.overlay.shown).toBe(true);
+    expect(game.ui.overlay.area.textContent).toContain('Careuri de cuvinte');
+  });
+
+  it('taps are not stacked by rebuilds', () => {
+    populate(game);
+    populate(game);
+    tiles('.item')[0].click();
+    expect(xselect).toHaveBeenCalledTimes(1);
+  });
+});

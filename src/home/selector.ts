@@ -1,0 +1,76 @@
+// The home screen: one tile per puzzle of the three banks, under the toolbar `xmen`.
+import { select3 } from '../modes/trivia';
+import { select2 } from '../modes/anagram';
+import { shuffle } from '../modes/shuffle';
+import type { Game } from '../core/game';
+import type { Puzzle } from '../data/bank';
+import { puzzleTitle } from '../data/bank';
+import { toggleAbout } from './about';
+import { mesajx } from './exit';
+import { lock } from './lock';
+import { Switch } from './modeMenu';
+import { select } from './reset';
+import { setarex } from './settings';
+import type { SelectorActions, SelectorContent, TileKind, ToolbarIcon } from './selectorView';
+import { colourAnagramTile, markCrosswordTile, markTriviaTile } from './tiles';
+
+const TILE_TAPS: Record<TileKind, (game: Game, index: number) => void> = {
+  crossword: select,
+  anagram: select2,
+  trivia: select3,
+};
+
+const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {
+  about: toggleAbout,
+  modes: Switch,
+  settings: setarex,
+  exit: mesajx,
+};
+
+/** A tap never throws at the player: a fault is written to the debug log. */
+function guardedTap(game: Game, what: string, tap: () => void): void {
+  try {
+    tap();
+  } catch (error) {
+    game.platform.log.log(what, 'failed', error);
+  }
+}
+
+function actions(game: Game): SelectorActions {
+  return {
+    tile: (kind, index) => guardedTap(game, `tap on ${kind} tile ${index}`, () => TILE_TAPS[kind](game, index)),
+    toolbar: (icon) => guardedTap(game, `toolbar ${icon}`, () => TOOLBAR_TAPS[icon](game)),
+  };
+}
+
+/** "{rows}X{columns}" from the two `tip` texts as they stand, e.g. "12X12". */
+export function sizeLabel(puzzle: Puzzle): string {
+  const tip = puzzle[0]?.tip;
+  return Array.isArray(tip) ? `${tip[0]}X${tip[1]}` : '';
+}
+
+function content(game: Game): SelectorContent {
+  const { banca, banca2, banca3 } = game.state;
+  return {
+    crosswords: banca.map((puzzle) => ({ title: puzzleTitle(puzzle), size: sizeLabel(puzzle) })),
+    anagrams: banca2.map((puzzle) => {
+      const word = puzzle[0]?.cuvant;
+      return { words: puzzle.length, letters: shuffle(game, Array.from(typeof word === 'string' ? word : '')) };
+    }),
+    trivia: banca3.map((level) => ({ title: puzzleTitle(level) })),
+  };
+}
+
+/**
+ * `populate()`: rebuilds every tile and the toolbar from the banks and the stored keys.
+ * Crossword and anagram tiles come out shown, trivia tiles hidden: a build applies no page.
+ */
+export function populate(game: Game): void {
+  const view = game.ui.selector;
+  view.build(content(game), actions(game));
+  game.state.banca.forEach((_, i) => markCrosswordTile(game, i));
+  game.state.banca2.forEach((_, i) => colourAnagramTile(game, i));
+  game.state.banca3.forEach((_, i) => markTriviaTile(game, i));
+  lock(game);
+  view.mount();
+}
