@@ -30,8 +30,16 @@ describe('reading stored settings', () => {
   });
 });
 
+interface LoadsCase {
+  store: Record<string, string>;
+  decor: boolean;
+  soundon: boolean;
+  extindere: boolean;
+  stil: number;
+}
+
 describe('loads', () => {
-  it.each([
+  it.each<LoadsCase>([
     { store: {}, decor: false, soundon: false, extindere: false, stil: 0 },
     { store: { decor: 'true', soundon: 'true', extindere: 'true', stil: '1' }, decor: true, soundon: true, extindere: true, stil: 1 },
     { store: { decor: 'false', soundon: 'false', extindere: 'false', stil: '0' }, decor: false, soundon: false, extindere: false, stil: 0 },
