@@ -3,6 +3,7 @@ import './styles/main.css';
 import './styles/board.css';
 import './styles/selector.css';
 import './styles/home.css';
+import './styles/wheel.css';
 import { buildConfig } from './core/config';
 import { createGame } from './core/createGame';
 import type { BuiltInBanks } from './core/state';

@@ -7,8 +7,13 @@ import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../home/tiles';
+import { incarcabaza } from '../data/dictionary';
+import { urca } from '../board/crossword';
+import { registerSubmit } from '../modes/submit';
+import { prepareWheel } from '../modes/wheel';
 import { restoreCoins } from './coins';
 import type { Game } from './game';
+import { GameMode } from './state';
 
 function guarded(game: Game, what: string, step: () => unknown): void {
   try {
@@ -26,6 +31,8 @@ function gdprinitiate(game: Game): void {
 
 export function startGame(game: Game): void {
   // 1. The sounds were prepared with the Game; nothing plays yet.
+  guarded(game, 'preparing the wheel', () => prepareWheel(game));
+  registerSubmit(GameMode.Crossword, urca);
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));
@@ -33,6 +40,8 @@ export function startGame(game: Game): void {
   guarded(game, 'reading the settings', () => loads(game));
   // 5. The selector, from the banks as they are now.
   guarded(game, 'building the selector', () => populate(game));
+  // 6. The word lists load in the background.
+  guarded(game, 'loading the word lists', () => incarcabaza(game));
   // 7. The coins.
   restoreCoins(game);
   // 8. The trivia switch.

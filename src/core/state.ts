@@ -1,6 +1,8 @@
 // The one record of the game's state. Rules read and change its fields directly.
 import { createBoard, type Board } from '../board/board';
 import type { Puzzle, PuzzleBank } from '../data/bank';
+import { Dictionary } from '../data/dictionary';
+import { emptyWheel, type LetterWheel } from '../modes/wheelLayout';
 
 export enum GameMode {
   Crossword = 'Crossword',
@@ -82,6 +84,10 @@ export interface GameState {
   tgcount: number;
   /** Letters traced in the current stroke, e.g. "PAR". */
   ninjaword: string;
+  /** The wheel's discs as laid out, e.g. 11 for "FINALITATEL", and the stroke's anchor `startpoints`. */
+  wheel: LetterWheel;
+  /** The words accepted as extra anagram words; empty until a word file has loaded. */
+  baza: Dictionary;
   /** Selector page: 0 crosswords, 1 anagrams, 2 trivia. */
   sw: number;
   /** The trivia mode is enabled. */
@@ -147,6 +153,8 @@ export function createState(builtIn: BuiltInBanks): GameState {
     tg: false,
     tgcount: 0,
     ninjaword: '',
+    wheel: emptyWheel(),
+    baza: new Dictionary(),
     sw: 0,
     swstatus: false,
     soundon: false,

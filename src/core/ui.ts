@@ -3,6 +3,7 @@ import { BoardView } from '../board/view/boardView';
 import { SelectorView } from '../home/selectorView';
 import { MessageOverlay } from './overlay';
 import { Screens } from './screens';
+import { WheelView } from '../modes/wheelView';
 
 export interface Ui {
   doc: Document;
@@ -11,6 +12,7 @@ export interface Ui {
   board: BoardView;
   /** The home screen's tiles and toolbar. */
   selector: SelectorView;
+  wheel: WheelView;
 }
 
 export function buildUi(doc: Document): Ui {
@@ -22,5 +24,6 @@ export function buildUi(doc: Document): Ui {
     overlay,
     board: new BoardView(doc, screens, overlay),
     selector: new SelectorView(screens.el('selector')),
+    wheel: new WheelView(doc),
   };
 }

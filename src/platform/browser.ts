@@ -5,6 +5,7 @@ import type {
   Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
 } from './ports';
+import { workerWordFiles } from './wordFiles';
 
 /** localStorage, falling back to memory when the browser refuses storage altogether. */
 export function localStore(): KeyValueStore {
@@ -354,6 +355,7 @@ export function browserPlatform(settings: BrowserSettings): Platform {
     back: historyBackKey(),
     quit: windowQuit,
     lifecycle: pageLifecycle,
+    wordFiles: workerWordFiles(document.baseURI),
     log: consoleLog,
   };
 }

@@ -1,8 +1,9 @@
 // Test doubles for every platform port. Each records what the game asked of it.
 import type {
   Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
-  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert,
+  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
 } from './ports';
+import { checkWordFile } from '../data/wordGraph';
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -203,6 +204,23 @@ export class FakeLifecycle implements Lifecycle {
   }
 }
 
+/** Word files by path; an absent path fails as an unreadable file. Files are checked like the browser's. */
+export class FakeWordFiles implements WordFiles {
+  readonly files = new Map<string, ArrayBuffer>();
+  readonly reads: string[] = [];
+  read(path: string): Promise<ArrayBuffer> {
+    this.reads.push(path);
+    const bytes = this.files.get(path);
+    if (!bytes) return Promise.reject(new Error('not found'));
+    try {
+      checkWordFile(bytes);
+      return Promise.resolve(bytes);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+}
+
 export class FakeLog implements DebugLog {
   readonly lines: string[] = [];
   log(...parts: unknown[]): void {
@@ -225,6 +243,7 @@ export interface FakePlatform extends Platform {
   back: FakeBackKey;
   quit: FakeQuit;
   lifecycle: FakeLifecycle;
+  wordFiles: FakeWordFiles;
   log: FakeLog;
 }
 
@@ -244,6 +263,7 @@ export function fakePlatform(initialStore: Record<string, string> = {}, seed = 1
     back: new FakeBackKey(),
     quit: new FakeQuit(),
     lifecycle: new FakeLifecycle(),
+    wordFiles: new FakeWordFiles(),
     log: new FakeLog(),
   };
 }

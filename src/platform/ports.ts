@@ -101,6 +101,12 @@ export interface Lifecycle {
   onBlur(handler: () => void): void;
 }
 
+/** Large data files read off the game's thread. */
+export interface WordFiles {
+  /** Resolves with the bytes of a word file that passed `checkWordFile`; rejects when it cannot be read or is broken. */
+  read(path: string): Promise<ArrayBuffer>;
+}
+
 export interface DebugLog {
   log(...parts: unknown[]): void;
 }
@@ -120,5 +126,6 @@ export interface Platform {
   back: BackKey;
   quit: Quit;
   lifecycle: Lifecycle;
+  wordFiles: WordFiles | null;
   log: DebugLog;
 }

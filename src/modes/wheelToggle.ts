@@ -1,0 +1,45 @@
+// Switching between the wheel and the keyboard, and the wheel button.
+import { breaks, button } from '../core/dialog';
+import type { Game } from '../core/game';
+
+/** Presses of the wheel button that switch it in one run. */
+export const WHEEL_BUTTON_USES = 4;
+export const WHEEL_USED_UP = 'Ai epuizat pentru astazi optiunea respectiva.';
+
+/** What the wheel takes the place of: the keys, the clue and the pattern display. */
+const KEYBOARD_AREAS = ['tastatura', 'def', 'display'] as const;
+
+export function togshow(game: Game): void {
+  const screens = game.ui.screens;
+  screens.show('tabla');
+  for (const id of KEYBOARD_AREAS) screens.hide(id);
+  screens.hide('tastex');
+}
+
+export function toghide(game: Game): void {
+  const screens = game.ui.screens;
+  screens.hide('tabla');
+  for (const id of KEYBOARD_AREAS) screens.show(id);
+  screens.hide('tastex');
+}
+
+/** Flips the wheel and, each on its own, the keyboard areas. */
+export function tog(game: Game): void {
+  const screens = game.ui.screens;
+  screens.toggle('tabla');
+  for (const id of KEYBOARD_AREAS) screens.toggle(id);
+  screens.hide('tastex');
+  game.state.tg = !game.state.tg;
+}
+
+/** The wheel button: four switches per run while a word is selected, then a message. */
+export function toginitiate(game: Game): void {
+  if (!game.state.board.cells.some((cell) => cell.active)) return;
+  if (game.state.tgcount < WHEEL_BUTTON_USES) {
+    tog(game);
+  } else {
+    const doc = game.ui.doc;
+    game.ui.overlay.show([WHEEL_USED_UP, breaks(3, doc), button('Ok', () => game.ui.overlay.cmes(), 'full', doc)]);
+  }
+  game.state.tgcount += 1;
+}
