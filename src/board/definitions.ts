@@ -12,7 +12,7 @@ export function markitem(game: Game): void {
       const cell = board.cells[p];
       return cell !== undefined && isSolved(cell);
     }).length;
-    if (solved === positions.length) board.listMarked[i] = true;
+    board.listMarked[i] = board.listMarked[i] === true || solved === positions.length;
   });
 }
 

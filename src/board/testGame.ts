@@ -6,6 +6,8 @@ import type { Game } from '../core/game';
 import type { BuiltInBanks } from '../core/state';
 import type { Puzzle } from '../data/bank';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { BACKSPACE } from './board';
+import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from './open';
 
 export interface TestGame extends Game {
   platform: FakePlatform;
@@ -39,4 +41,29 @@ export function puzzleOf(
     pozitie: word.pozitie,
     ...(i === 0 ? { tip: [String(size[0]), String(size[1])] as [string, string], titlu: header.titlu ?? 'Test', ...(header.autor ? { autor: header.autor } : {}) } : {}),
   }));
+}
+
+/** Opens crossword `index` as a tile tap would and runs the clock past the first selection. */
+export function openCrossword(game: Game, index: number, advance: (ms: number) => void): void {
+  xselect(game, index);
+  advance(BUILD_DELAY_MS + READY_DELAY_MS);
+}
+
+/** The selected word: `activeclass` while some cell is active, else null. */
+export function selectedWord(game: Game): number | null {
+  return game.state.board.cells.some((cell) => cell.active) ? Number(game.state.activeclass) : null;
+}
+
+/** Presses the key showing `letter` that is neither used nor known; the backspace for "⌫". */
+export function keyFor(game: Game, letter: string): number {
+  if (letter === '⌫') return BACKSPACE;
+  const keys = game.state.board.keys;
+  const free = keys.findIndex((key, i) => i !== BACKSPACE && key.letter === letter && !key.used && !key.known);
+  return free >= 0 ? free : keys.findIndex((key) => key.letter === letter);
+}
+
+/** Types a word on the page's keys, as a player's taps would. */
+export function typeOnKeys(game: Game, word: string): void {
+  const keys = game.ui.doc.querySelectorAll<HTMLElement>('#tastatura .tasta');
+  for (const letter of word) keys[keyFor(game, letter)]?.click();
 }

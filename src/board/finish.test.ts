@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crossword, urca } from './crossword';
+import { tiny } from './fixtures';
+import { presskey } from './keyboard';
+import { openCrossword, testGame, typeOnKeys } from './testGame';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => vi.advanceTimersByTime(ms);
+const shown = (id: string) => !(document.getElementById(id) as HTMLElement).hidden;
+
+function finishTiny(store: Record<string, string> = {}) {
+  const game = testGame({ store, banks: { banca: [tiny] } });
+  openCrossword(game, 0, advance);
+  game.ui.screens.hide('selector');
+  typeOnKeys(game, 'NOR');
+  return game;
+}
+
+describe('finishing a crossword', () => {
+  it.each([
+    [['12', '12'], 144],
+    [['5', '7'], 35],
+    [['x', '7'], 0],
+  ] as const)('a crossword of size %j pays %i coins', (tip, coins) => {
+    const game = testGame();
+    game.state.integrama = [{ cuvant: 'A', definitie: '', pozitie: [0], tip: [tip[0], tip[1]] }];
+    expect(crossword.reward(game.state)).toBe(coins);
+  });
+
+  it('runs the end timeline: sound at 500, grid back at 1000, home with the panel at 2500, empty record 600 ms later', () => {
+    const game = finishTiny();
+    const store = game.platform.store;
+    expect(game.state.punctaj).toBe(106);
+    expect(store.get('punctaj')).toBe('106');
+    expect(document.getElementById('integrama')?.classList.contains('tanim')).toBe(true);
+    expect(shown('mselector')).toBe(false);
+    advance(200);
+    expect(JSON.parse(store.get('integrama0') as string)).toEqual(['N', 'O', 'R', '', '', '']);
+    advance(299);
+    expect(game.platform.audio.plays('complete.mp3')).toBe(0);
+    advance(1);
+    expect(game.platform.audio.plays('complete.mp3')).toBe(1);
+    advance(500);
+    expect(document.getElementById('integrama')?.classList.contains('tanim')).toBe(false);
+    advance(1500);
+    expect(shown('masclast')).toBe(true);
+    expect(shown('selector')).toBe(true);
+    expect(document.getElementById('meslast')?.textContent).toBe('Felicitari! Ai terminat careul"Mic."');
+    expect(document.querySelector('#meslast br')).not.toBeNull();
+    expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(1);
+    advance(599);
+    expect(store.get('integrama0')).not.toBe('');
+    advance(1);
+    expect(store.get('integrama0')).toBe('');
+    (document.getElementById('masclastbutton') as HTMLElement).click();
+    expect(shown('masclast')).toBe(false);
+  });
+
+  it('pays once per opening, whatever is pressed or submitted on the finished board', () => {
+    const game = finishTiny();
+    advance(3000);
+    presskey(game, crossword, 0);
+    urca(game, 'NOR');
+    expect(game.state.punctaj).toBe(106);
+    expect(game.platform.audio.plays('complete.mp3')).toBe(1);
+  });
+
+  it('pays again after a reset and a new opening', () => {
+    const game = finishTiny();
+    advance(3200);
+    game.platform.store.remove('integramax0');
+    game.platform.store.remove('integrama0');
+    openCrossword(game, 0, advance);
+    typeOnKeys(game, 'NOR');
+    expect(game.state.punctaj).toBe(112);
+  });
+});
