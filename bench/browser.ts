@@ -13,7 +13,7 @@ export interface ServedBuild {
 export async function serveBuild(name: string, port: number): Promise<ServedBuild> {
   const outDir = `dist-bench-${name}`;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { env: { ...process.env, OUT_DIR: outDir }, stdio: 'inherit' });
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
     stdio: 'ignore',
     detached: true,
   });
