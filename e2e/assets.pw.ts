@@ -1,6 +1,7 @@
 // Every picture and sound the game names is served, decodes in Chromium, and has the size
 // or length the game expects; a contact sheet of the pictures is saved for a person to look at.
 import { expect, test, type Page } from '@playwright/test';
+import { audibleRms } from '../tools/assets/sounds/encode.ts';
 
 interface Picture {
   file: string;
@@ -90,6 +91,24 @@ test.describe('the game assets', () => {
       expect(duration).toBeLessThanOrEqual(sound.max);
     });
   }
+
+  test('no sound is louder than the others', async ({ page }) => {
+    await openBlankPage(page);
+    // the same measure the sound maker levels the sounds by, run on what Chromium decodes
+    await page.evaluate(`globalThis.audibleRms = ${audibleRms.toString()}`);
+    const loudness = await page.evaluate(async (files) => {
+      const measure = (globalThis as unknown as { audibleRms: (samples: Float32Array) => number }).audibleRms;
+      const context = new OfflineAudioContext(1, 1, 44100);
+      const levels: number[] = [];
+      for (const file of files) {
+        const data = await (await fetch(`/sound/${file}`)).arrayBuffer();
+        levels.push(measure((await context.decodeAudioData(data)).getChannelData(0)));
+      }
+      return levels;
+    }, SOUNDS.map((sound) => sound.file));
+    test.info().annotations.push({ type: 'loudness', description: loudness.map((level) => level.toFixed(3)).join(' ') });
+    expect(Math.max(...loudness) / Math.min(...loudness)).toBeLessThan(1.5);
+  });
 
   test('the pictures on one sheet, at the sizes the game shows them', async ({ page }) => {
     await page.setViewportSize({ width: 760, height: 900 });

@@ -38,8 +38,8 @@ export function wrong(): Float32Array {
     { ratio: 7, level: 0.05 },
   ];
   const tone = { partials: hollow, level: 0.5, attack: 0.015, decay: 0.35, release: 0.08, vibrato: { rate: 28, depth: 0.012 } };
-  addNote(buffer, { ...tone, frequency: pitch(-26), start: 0, duration: 0.13 });
-  addNote(buffer, { ...tone, frequency: pitch(-29), start: 0.16, duration: 0.14 });
+  addNote(buffer, { ...tone, frequency: pitch(-19), start: 0, duration: 0.13 });
+  addNote(buffer, { ...tone, frequency: pitch(-22), start: 0.16, duration: 0.14 });
   fadeEdges(buffer, 0.005);
   return buffer;
 }

@@ -8,7 +8,7 @@ const TARGET_RMS = 0.12;
 const PEAK_LIMIT = 0.9;
 
 /** RMS over the samples louder than a floor, so that a short click and a long tune compare fairly. */
-function audibleRms(buffer: Float32Array): number {
+export function audibleRms(buffer: Float32Array): number {
   const peak = buffer.reduce((max, sample) => Math.max(max, Math.abs(sample)), 0);
   let sum = 0;
   let count = 0;
