@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { wordFilesPlugin } from './tools/dictionary/vitePlugin';
 
 // The offline shell: the game, its pictures and sounds are precached; the large word lists are
 // cached the first time they load; the bank requests always go to the network, so that the
@@ -30,8 +31,8 @@ const offline = VitePWA({
     clientsClaim: true,
     skipWaiting: true,
     cleanupOutdatedCaches: true,
-    globPatterns: ['**/*.{html,js,css,svg,png,mp3}', 'data/baza'],
-    globIgnores: ['js/**', 'data/list'],
+    globPatterns: ['**/*.{html,js,css,svg,png,mp3}', 'data/baza.dawg'],
+    globIgnores: ['js/**', 'data/list.dawg'],
     navigateFallback: 'index.html',
     runtimeCaching: [
       { urlPattern: ({ url }) => /\/js\/[^/]+\.json$/.test(url.pathname), handler: 'NetworkOnly' },
@@ -46,7 +47,7 @@ const offline = VitePWA({
 
 export default defineConfig({
   base: './',
-  plugins: [offline],
+  plugins: [wordFilesPlugin(), offline],
   build: {
     target: 'es2022',
     outDir: process.env.OUT_DIR ?? 'dist',
