@@ -42,7 +42,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `OUT_DIR=${outDir} npx vite build --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `OUT_DIR=${outDir} npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

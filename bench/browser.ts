@@ -12,7 +12,7 @@ export interface ServedBuild {
 /** Builds the game into its own folder and serves it with Vite's preview server. */
 export async function serveBuild(name: string, port: number): Promise<ServedBuild> {
   const outDir = `dist-bench-${name}`;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { env: { ...process.env, OUT_DIR: outDir }, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error'], { env: { ...process.env, OUT_DIR: outDir }, stdio: 'inherit' });
   const server: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
     stdio: 'ignore',
     detached: true,
