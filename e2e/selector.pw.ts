@@ -1,0 +1,132 @@
+// The home screen in the browser: the tiles of the first start, the mode menu's pages,
+// the trivia switch and locks, and the colours of stored progress.
+import { expect, test, type Page } from '@playwright/test';
+import { openWithStore, snapshot } from './helpers';
+
+/** The start mask goes 2000 ms after the bank requests end; the tests look beneath it. */
+async function home(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await openWithStore(page, store);
+  await page.locator('#mascact').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+async function openModeMenu(page: Page): Promise<void> {
+  await page.locator('#xmen img[src="img/switch.svg"]').tap();
+  await expect(page.locator('#mascamesage')).toBeVisible();
+}
+
+test.describe('the selector', () => {
+  test('a first start offline shows the crossword tiles alone, under the toolbar', async ({ page }) => {
+    // A downloaded bank would rebuild the selector with the anagram tiles shown beside them.
+    await page.route('**/js/*.json', (route) => route.abort());
+    await home(page);
+    const crosswords = page.locator('#selector .item');
+    await expect(crosswords.first()).toBeVisible();
+    expect(await crosswords.count()).toBeGreaterThan(3);
+    await expect(crosswords.first().locator('.tile-strip')).toHaveText('Careu de cuvinte');
+    await expect(crosswords.first()).toHaveAttribute('itemnr', '0');
+    await expect(crosswords.first().locator('.tile-text')).toContainText(/\d+X\d+$/);
+    await expect(page.locator('#selector .item2').first()).toBeHidden();
+    await expect(page.locator('#selector .item3').first()).toBeHidden();
+    await expect(page.locator('#mascamesage')).toBeHidden();
+
+    const bar = await page.locator('#xmen').boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(bar!.y).toBe(0);
+    expect(bar!.width).toBe(viewport.width);
+    expect(Math.abs(bar!.height - viewport.height * 0.07)).toBeLessThan(1.5);
+    const tile = (await crosswords.nth(1).boundingBox())!;
+    expect(Math.abs(tile.width - viewport.width * 0.26)).toBeLessThan(1.5);
+    expect(tile.height).toBeGreaterThanOrEqual(100);
+    const rowOf = async (i: number) => Math.round((await crosswords.nth(i).boundingBox())!.y);
+    expect([await rowOf(0), await rowOf(1), await rowOf(2)]).toEqual([await rowOf(0), await rowOf(0), await rowOf(0)]);
+    expect(await rowOf(3)).toBeGreaterThan(await rowOf(0));
+    await snapshot(page, 'selector-crosswords');
+  });
+
+  test('the mode menu switches pages; trivia stays locked without the switch', async ({ page }) => {
+    await home(page);
+    await openModeMenu(page);
+    const entries = page.locator('#mesage .mode-entry');
+    await expect(entries).toHaveText(['Careuri de cuvinte', 'Anagrame', '🔒Trivia(în curând)']);
+    await snapshot(page, 'selector-mode-menu-locked');
+    await entries.nth(2).tap();
+    await expect(page.locator('#mascamesage')).toBeVisible();
+    await entries.nth(1).tap();
+    await expect(page.locator('#mascamesage')).toBeHidden();
+    await expect(page.locator('#selector .item2').first()).toBeVisible();
+    await expect(page.locator('#selector .item').first()).toBeHidden();
+    await expect(page.locator('#selector .item2').first().locator('.tile-text')).toContainText(/\d+\u00a0cuvinte/);
+    await snapshot(page, 'selector-anagrams');
+    await openModeMenu(page);
+    await entries.nth(0).tap();
+    await expect(page.locator('#selector .item').first()).toBeVisible();
+    await expect(page.locator('#selector .item2').first()).toBeHidden();
+  });
+
+  test('with the switch on, trivia shows its levels: the one after a finished level is open', async ({ page }) => {
+    await home(page, { swstatus: '1', triviax0: 'completed' });
+    await openModeMenu(page);
+    await expect(page.locator('#mesage .mode-entry').nth(2)).toHaveText('❓Trivia');
+    await snapshot(page, 'selector-mode-menu');
+    await page.locator('#mesage .mode-entry').nth(2).tap();
+    const levels = page.locator('#selector .item3');
+    await expect(levels.first()).toBeVisible();
+    await expect(page.locator('#selector .item').first()).toBeHidden();
+    await expect(levels.nth(0)).not.toHaveClass(/\block\b/);
+    await expect(levels.nth(1)).not.toHaveClass(/\block\b/);
+    await expect(levels.nth(0).locator('.indicator3')).toHaveCSS('background-color', 'rgb(144, 238, 144)');
+    if ((await levels.count()) > 2) {
+      await expect(levels.nth(2)).toHaveClass(/\block\b/);
+      await expect(levels.nth(2).locator('.tile-strip')).toHaveText('🔒');
+      await expect(levels.nth(2)).toHaveCSS('opacity', '0.5');
+    }
+    await snapshot(page, 'selector-trivia');
+  });
+
+  test('stored progress colours the tiles, with the percentage of a crossword in progress', async ({ page }) => {
+    await home(page, {
+      integrama0: '',
+      integramax0: 'completed',
+      integrama1: JSON.stringify(Array.from({ length: 40 }, () => 'A')),
+    });
+    const crosswords = page.locator('#selector .item');
+    await expect(crosswords.nth(0)).toHaveCSS('background-color', 'rgb(207, 238, 227)');
+    await expect(crosswords.nth(0).locator('.indicator')).toHaveText('');
+    await expect(crosswords.nth(1)).toHaveCSS('background-color', 'rgb(255, 248, 215)');
+    await expect(crosswords.nth(1).locator('.indicator')).toHaveText(/^\d+%$/);
+    await expect(crosswords.nth(2)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('a finished crossword asks before it is reset; "NU" leaves it as it was', async ({ page }) => {
+    await home(page, { integrama0: '', integramax0: 'completed' });
+    await page.locator('#selector .item').first().tap();
+    await expect(page.locator('#mesage')).toContainText('a fost rezolvat complet.');
+    await expect(page.locator('#mesage')).toContainText('Doresti sa resetezi pentru a rezolva iar?');
+    await snapshot(page, 'selector-reset-question');
+    await page.locator('#mesage button', { hasText: 'NU' }).tap();
+    await expect(page.locator('#mascamesage')).toBeHidden();
+    await expect(page.locator('#selector .item').first()).toHaveCSS('background-color', 'rgb(207, 238, 227)');
+    expect(await page.evaluate(() => localStorage.getItem('integramax0'))).toBe('completed');
+  });
+});
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 430, height: 932 }]) {
+  test(`the selector's pages at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    // Crossword 1 is 6 × 6: a record of its 36 cells with 12 solved letters.
+    const record = JSON.stringify(Array.from({ length: 36 }, (_, i) => (i < 12 ? 'A' : '')));
+    await home(page, { swstatus: '1', integrama1: record, integramax2: 'completed', anagrama0: '[]', triviax0: 'completed', trivia1: '[]' });
+    const name = `${viewport.width}x${viewport.height}`;
+    await snapshot(page, `selector-crosswords-${name}`);
+    for (const [entry, page_] of [[1, 'anagrams'], [2, 'trivia']] as const) {
+      await openModeMenu(page);
+      if (entry === 2) await snapshot(page, `selector-mode-menu-${name}`);
+      await page.locator('#mesage .mode-entry').nth(entry).tap();
+      await expect(page.locator('#mascamesage')).toBeHidden();
+      await snapshot(page, `selector-${page_}-${name}`);
+    }
+    // No tile spills over the right edge.
+    const right = await page.locator('#selector .item3').evaluateAll((tiles) => Math.max(...tiles.map((t) => t.getBoundingClientRect().right)));
+    expect(right).toBeLessThanOrEqual(viewport.width);
+  });
+}
