@@ -9,8 +9,8 @@ interface Picture {
   shown: [number, number];
   /** The pixel size of a rendered PNG. */
   natural?: [number, number];
-  /** How the game lays it: on the black toolbar, cut to a circle, or as a repeated pattern. */
-  look?: 'toolbar' | 'circle' | 'pattern';
+  /** How the game lays it: on the black toolbar, on a light key, cut to a circle, or as a repeated pattern. */
+  look?: 'toolbar' | 'key' | 'circle' | 'pattern';
 }
 
 const PICTURES: Picture[] = [
@@ -27,7 +27,7 @@ const PICTURES: Picture[] = [
   { file: 'wc.png', shown: [40, 40], natural: [128, 128], look: 'circle' },
   { file: 'mic.png', shown: [40, 40], natural: [128, 128], look: 'circle' },
   { file: 'mic.svg', shown: [156, 156] },
-  { file: 'bks.png', shown: [64, 64], natural: [192, 192] },
+  { file: 'bks.png', shown: [64, 64], natural: [192, 192], look: 'key' },
   { file: 'model.png', shown: [160, 40], natural: [48, 48], look: 'pattern' },
   { file: 'stare.png', shown: [54, 54], natural: [128, 128] },
   { file: 'starf.png', shown: [54, 54], natural: [128, 128] },
@@ -46,6 +46,9 @@ const SOUNDS: { file: string; min: number; max: number }[] = [
 ];
 
 const SHEET_PATH = '/asset-sheet.html';
+
+/** The background each picture is shown on in the sheet, as in the game. */
+const FRAME_COLOURS: Record<string, string> = { toolbar: '#000', key: '#F0F0E4', plain: '#2C3539', circle: '#2C3539', pattern: '#2C3539' };
 
 /** A blank page of the game's own origin, so that the pictures and sounds come from the served site. */
 async function openBlankPage(page: Page): Promise<void> {
@@ -113,14 +116,14 @@ test.describe('the game assets', () => {
   test('the pictures on one sheet, at the sizes the game shows them', async ({ page }) => {
     await page.setViewportSize({ width: 760, height: 900 });
     await openBlankPage(page);
-    await page.evaluate((pictures) => {
+    await page.evaluate(({ pictures, colours }) => {
       document.body.style.cssText = 'margin:0;padding:12px;background:#d8d8d0;font:11px sans-serif;display:flex;flex-wrap:wrap;gap:14px;align-items:flex-end';
       for (const { file, shown, look } of pictures) {
         const cell = document.createElement('figure');
         cell.style.cssText = 'margin:0;display:flex;flex-direction:column;align-items:center;gap:4px';
         const frame = document.createElement('div');
         const [width, height] = shown;
-        frame.style.cssText = `width:${width}px;height:${height}px;padding:8px;background:${look === 'toolbar' ? '#000' : '#2C3539'}`;
+        frame.style.cssText = `width:${width}px;height:${height}px;padding:8px;background:${colours[look ?? 'plain']}`;
         const picture = document.createElement('div');
         picture.style.cssText = `width:${width}px;height:${height}px;background:${
           look === 'pattern' ? `url(/img/${file}) repeat, #5F9EA0` : `url(/img/${file}) center / 100% 100% no-repeat`
@@ -131,7 +134,7 @@ test.describe('the game assets', () => {
         cell.append(frame, label);
         document.body.append(cell);
       }
-    }, PICTURES);
+    }, { pictures: PICTURES, colours: FRAME_COLOURS });
     // the help-request picture as the game draws on it: two beige lines at baselines 170 and 300
     await page.evaluate(async () => {
       const image = new Image();
