@@ -1,6 +1,7 @@
 // The start-up sequence: runs once, in this order, when the game starts.
 import { stopsound } from '../feedback/sound';
 import { restoreCachedBanks } from '../data/cache';
+import { startRefresh } from '../data/refresh';
 import { decremove } from '../home/decoration';
 import { installNavigation, registerBackKey } from '../home/navigation';
 import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
@@ -58,6 +59,8 @@ export function startGame(game: Game): void {
   guarded(game, 'reading the settings', () => loads(game));
   guarded(game, 'minimal graphics', () => decremove(game));
   game.ui.doc.body.classList.add('ready');
+  // 13. The three bank requests; their replies are handled as they come.
+  guarded(game, 'refreshing the banks', () => startRefresh(game));
 
   game.platform.lifecycle.onReady(() => {
     guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());

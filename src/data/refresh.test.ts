@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testGame, type TestGame } from '../core/testGame';
+import type { Http, HttpReply } from '../platform/ports';
+import { restoreCachedBanks } from './cache';
+import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh } from './refresh';
+import { serialiseBank, type PuzzleBank } from './bank';
+
+const populate = vi.hoisted(() => vi.fn());
+vi.mock('../home/selector', () => ({ populate }));
+
+const bank = (word: string): PuzzleBank => [[{ cuvant: word, definitie: 'Indiciu', pozitie: [0, 1, 2], tip: ['3', '3'], titlu: word }]];
+const BUILT_IN = { banca: bank('CER'), banca2: bank('RAC'), banca3: bank('ARC') };
+const reply = (text: string, status = 200): Promise<HttpReply> => Promise.resolve({ status, ok: status >= 200 && status < 300, text });
+
+describe('the bank refresh', () => {
+  let game: TestGame;
+  const visible = (id: string) => game.ui.screens.isShown(id);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    populate.mockClear();
+    game = testGame({ banks: { ...BUILT_IN } });
+    game.ui.screens.show('masclast');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the own origin with relative paths, or the update server, with a 10 s time-out and a size cap', async () => {
+    const options: unknown[] = [];
+    const http: Http = game.platform.http;
+    http.get = (url, opts) => {
+      game.platform.http.requests.push(url);
+      options.push(opts);
+      return Promise.reject(new Error('offline'));
+    };
+    startRefresh(game);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(game.platform.http.requests).toEqual(['js/integrame.json', 'js/anagrame.json', 'js/trivia.json']);
+    expect(options[0]).toMatchObject({ timeoutMs: REQUEST_TIMEOUT_MS });
+    game.config.updateServer = 'https://banks.example';
+    await actualizareT(game);
+    expect(game.platform.http.requests.at(-1)).toBe('https://banks.example/js/trivia.json');
+  });
+
+  it.each([
+    { name: 'crossword', run: actualizare, field: 'banca' as const, key: 'integramestorage', url: 'js/integrame.json' },
+    { name: 'anagram', run: actualizareA, field: 'banca2' as const, key: 'anagramestorage', url: 'js/anagrame.json' },
+    { name: 'trivia', run: actualizareT, field: 'banca3' as const, key: 'triviastorage', url: 'js/trivia.json' },
+  ])('a $name bank that arrives replaces the bank, is cached and rebuilds the selector', async ({ run, field, key, url }) => {
+    const fresh = bank('NOU');
+    game.platform.http.routes.set(url, () => reply(serialiseBank(fresh)));
+    await run(game);
+    expect(game.state[field]).toEqual(fresh);
+    expect(game.platform.store.get(key)).toBe(serialiseBank(fresh));
+    expect(populate).toHaveBeenCalledTimes(1);
+    const others = (['banca', 'banca2', 'banca3'] as const).filter((f) => f !== field);
+    for (const other of others) expect(game.state[other]).toBe(BUILT_IN[other]);
+  });
+
+  it.each([
+    ['an error status', () => reply(serialiseBank(bank('NOU')), 500)],
+    ['a body that is not JSON', () => reply('<html><body>Not found</body></html>')],
+    ['a truncated body', () => reply(serialiseBank(bank('NOU')).slice(0, 30))],
+    ['JSON that is not a bank', () => reply('{"banca": []}')],
+    ['a bank with a word outside the alphabet', () => reply(serialiseBank(bank('N0U')))],
+    ['an empty bank', () => reply('[]')],
+    ['a network error', () => Promise.reject(new Error('offline'))],
+  ])('%s leaves the bank and its cache key as they were', async (_case, route) => {
+    game.platform.store.set('integramestorage', 'old cached text');
+    game.platform.http.routes.set('js/integrame.json', route);
+    await actualizare(game);
+    expect(game.state.banca).toBe(BUILT_IN.banca);
+    expect(game.platform.store.get('integramestorage')).toBe('old cached text');
+    expect(populate).not.toHaveBeenCalled();
+    expect(game.platform.log.lines.length).toBeGreaterThan(0);
+  });
+
+  it('storage full: the game goes on with the bank in memory', async () => {
+    const fresh = bank('NOU');
+    game.platform.store.full = true;
+    game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(fresh)));
+    await actualizareA(game);
+    expect(game.state.banca2).toEqual(fresh);
+    expect(game.platform.store.has('anagramestorage')).toBe(false);
+    expect(populate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a selector that fails to rebuild still lets the masks go', async () => {
+    populate.mockImplementationOnce(() => {
+      throw new Error('broken tile');
+    });
+    game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(bank('NOU'))));
+    await actualizareA(game);
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
+    expect(visible('mascact')).toBe(false);
+  });
+
+  it.each([
+    { name: 'crossword', run: actualizare, hidden: ['masclast'], kept: ['mascact'] },
+    { name: 'anagram', run: actualizareA, hidden: ['masclast', 'mascact'], kept: [] },
+    { name: 'trivia', run: actualizareT, hidden: [], kept: ['masclast', 'mascact'] },
+  ])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
+    await run(game);
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS - 1);
+    for (const id of [...hidden, ...kept]) expect(visible(id)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    for (const id of hidden) expect(visible(id)).toBe(false);
+    for (const id of kept) expect(visible(id)).toBe(true);
+  });
+
+  it('a request that never answers: the start mask goes 2000 ms after its time-out', async () => {
+    // The fake answers like the browser's client: a rejection once the time-out has passed.
+    game.platform.http.routes.set('js/anagrame.json', () => new Promise((_resolve, reject) => {
+      setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
+    }));
+    void actualizareA(game);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + HIDE_DELAY_MS - 1);
+    expect(visible('mascact')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(visible('mascact')).toBe(false);
+    expect(game.state.banca2).toBe(BUILT_IN.banca2);
+  });
+
+  it('only the trivia bank arrives: the start mask waits for the anagram reply', async () => {
+    let answerAnagrams: (r: HttpReply) => void = () => undefined;
+    game.platform.http.routes.set('js/trivia.json', () => reply(serialiseBank(bank('NOU'))));
+    game.platform.http.routes.set('js/anagrame.json', () => new Promise((resolve) => { answerAnagrams = resolve; }));
+    startRefresh(game);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(game.platform.store.has('triviastorage')).toBe(true);
+    expect(visible('mascact')).toBe(true);
+    answerAnagrams({ status: 404, ok: false, text: '' });
+    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
+    expect(visible('mascact')).toBe(false);
+  });
+});
+
+describe('restoring the cached banks', () => {
+  it('a cached bank replaces the built-in one; an unreadable one is dropped and logged', () => {
+    const cached = bank('NOU');
+    const game = testGame({
+      banks: { ...BUILT_IN },
+      store: { integramestorage: serialiseBank(cached), anagramestorage: '{"not": "a bank"', triviastorage: '[]' },
+    });
+    restoreCachedBanks(game);
+    expect(game.state.banca).toEqual(cached);
+    expect(game.state.banca2).toBe(BUILT_IN.banca2);
+    expect(game.state.banca3).toBe(BUILT_IN.banca3);
+    expect(game.platform.store.has('anagramestorage')).toBe(false);
+    expect(game.platform.store.has('triviastorage')).toBe(false);
+    expect(game.platform.log.lines.filter((l) => l.includes('cached bank refused'))).toHaveLength(2);
+  });
+
+  it('no cached copy leaves the built-in banks', () => {
+    const game = testGame({ banks: { ...BUILT_IN } });
+    restoreCachedBanks(game);
+    expect(game.state.banca).toBe(BUILT_IN.banca);
+  });
+});

@@ -1,0 +1,54 @@
+// The refresh of the three banks at every start: a fresh copy replaces the bank in memory,
+// becomes the cached copy and rebuilds the selector; 2000 ms after each request ends,
+// the screens of its row go away.
+import type { Game } from '../core/game';
+import { populate } from '../home/selector';
+import { serialiseBank } from './bank';
+import { anagramSource, crosswordSource, installBank, readUsableBank, requestAddress, triviaSource, type BankSource } from './sources';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+/** The banks are a few hundred kilobytes; anything far larger is not a bank. */
+export const MAX_BANK_BYTES = 4 * 1024 * 1024;
+export const HIDE_DELAY_MS = 2000;
+
+async function fetchBank(game: Game, source: BankSource, address: string): Promise<void> {
+  const { http, store, log } = game.platform;
+  const reply = await http.get(address, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_BANK_BYTES });
+  if (!reply.ok) {
+    log.log('bank request answered', reply.status, address);
+    return;
+  }
+  const check = readUsableBank(reply.text);
+  if (!check.ok) {
+    log.log('bank reply refused', address, check.error);
+    return;
+  }
+  installBank(game.state, source, check);
+  // Storage full: the game goes on with the bank in memory.
+  if (!store.set(source.cacheKey, serialiseBank(check.bank))) log.log('bank not cached', source.cacheKey);
+  populate(game);
+}
+
+/** One bank's request; settles when its reply has been handled, never rejects. */
+export async function refreshBank(game: Game, source: BankSource, address = requestAddress(game.config, source)): Promise<void> {
+  try {
+    await fetchBank(game, source, address);
+  } catch (error) {
+    game.platform.log.log('bank request failed', address, error);
+  } finally {
+    setTimeout(() => {
+      for (const id of source.hides) game.ui.screens.hide(id);
+    }, HIDE_DELAY_MS);
+  }
+}
+
+export const actualizare = (game: Game, source?: string) => refreshBank(game, crosswordSource, source);
+export const actualizareA = (game: Game, source?: string) => refreshBank(game, anagramSource, source);
+export const actualizareT = (game: Game, source?: string) => refreshBank(game, triviaSource, source);
+
+/** Start-up's last step: the three requests, one right after the other, without waiting. */
+export function startRefresh(game: Game): void {
+  void actualizare(game);
+  void actualizareA(game);
+  void actualizareT(game);
+}
