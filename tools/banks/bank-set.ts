@@ -1,7 +1,7 @@
 // The three built-in banks made from loaded content; no files are read or written here.
 import { buildAnagrams } from './anagram';
 import { clueGivesAway } from './clue';
-import { COMMON_WORDS } from './common-words';
+import { ANAGRAM_EXCLUDED, COMMON_WORDS } from './common-words';
 import { SOURCE_LENGTH, inRange } from './conventions';
 import { buildCrosswords } from './construct';
 import type { BuiltInBanks } from './lint';
@@ -33,7 +33,8 @@ export function crosswordClues(content: BankContent): Map<string, string> {
 
 /** The base-list words an anagram grid may show: those of the lexicon and a few common short ones. */
 export function anagramWords(content: BankContent): Set<string> {
-  return new Set([...content.baza].filter((word) => content.clues.has(word) || COMMON_WORDS.has(word)));
+  const wanted = (word: string) => (content.clues.has(word) || COMMON_WORDS.has(word)) && !ANAGRAM_EXCLUDED.has(word);
+  return new Set([...content.baza].filter(wanted));
 }
 
 export function buildBanks(content: BankContent): BuiltInBanks {

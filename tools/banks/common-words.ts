@@ -15,3 +15,6 @@ DULCE FRATE IARNĂ INIMĂ LAPTE PÂINE ROATĂ SEARĂ SOARE VECHI VERDE VIAȚĂ
 `;
 
 export const COMMON_WORDS: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));
+
+/** Base-list words kept out of anagram grids all the same: slang forms a player would not expect. */
+export const ANAGRAM_EXCLUDED: ReadonlySet<string> = new Set(['AIA', 'ĂIA', 'ĂLA', 'ĂLE', 'ĂLORA', 'PUL']);

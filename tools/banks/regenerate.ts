@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serialiseBank, type PuzzleBank } from '../../src/data/bank';
-import { buildBanks, type BankContent } from './bank-set';
+import { buildBanks, crosswordClues, type BankContent } from './bank-set';
 import { lintBanks, type BuiltInBanks } from './lint';
 import { density } from './lint-grid';
 import { readLexicon, readTitles, readTrivia, readWordList } from './sources';
@@ -53,6 +53,7 @@ function main(): void {
   const started = performance.now();
   const content = loadContent();
   console.log(`lexicon: ${content.clues.size} words (${content.skipped.length} lines passed over); base list ${content.baza.size}, extended list ${content.list.size}`);
+  console.log(`crossword words: ${crosswordClues(content).size} of the lexicon (in the extended list, clue keeping the answer hidden)`);
   const banks = buildBanks(content);
   const faults = lintBanks(banks, content);
   for (const fault of faults) console.error(`${fault.rule} ${fault.where}: ${fault.message}`);
