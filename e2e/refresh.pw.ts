@@ -136,6 +136,16 @@ test.describe('the bank refresh', () => {
     });
   }
 
+  test('a cached copy that is not a bank is dropped, and the built-in bank plays', async ({ page }) => {
+    await offlineBanks(page);
+    await openWithStore(page, { integramestorage: '[[{"cuvant":"CER"' });
+    await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
+    await expect(tiles(page).first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
+    await tiles(page).first().tap();
+    await expect(page.locator('#integrama td').first()).toBeVisible();
+  });
+
   test('a bank with hostile markup in its title shows as text and runs nothing', async ({ page }) => {
     const hostile = '<img src=x onerror="window.__owned=1">Careu';
     await page.route('**/js/integrame.json', (route) => route.fulfill({ contentType: 'application/json', body: crosswordBank(hostile) }));
