@@ -91,7 +91,9 @@ export class GridView {
     const first = this.cells[0];
     if (!first) return;
     const side = first.getBoundingClientRect().width;
-    if (side > 0) for (const row of Array.from(this.table?.rows ?? [])) row.style.height = `${side}px`;
+    if (side <= 0 || !this.table) return;
+    for (const row of Array.from(this.table.rows)) row.style.height = `${side}px`;
+    this.table.style.setProperty('--side', `${side}px`);
   }
 
   sync(board: Board): void {
