@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../core/testGame';
 import type { Http, HttpReply } from '../platform/ports';
 import { restoreCachedBanks } from './cache';
-import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh } from './refresh';
+import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh, sursax, sursaxA, sursaxT } from './refresh';
 import { serialiseBank, type PuzzleBank } from './bank';
 
 const populate = vi.hoisted(() => vi.fn());
@@ -37,8 +37,11 @@ describe('the bank refresh', () => {
     expect(game.platform.http.requests).toEqual(['js/integrame.json', 'js/anagrame.json', 'js/trivia.json']);
     expect(options[0]).toMatchObject({ timeoutMs: REQUEST_TIMEOUT_MS });
     game.config.updateServer = 'https://banks.example';
-    await actualizareT(game);
-    expect(game.platform.http.requests.at(-1)).toBe('https://banks.example/js/trivia.json');
+    expect([sursax, sursaxA, sursaxT].map((address) => address(game.config))).toEqual([
+      'https://banks.example/js/integrame.json',
+      'https://banks.example/js/anagrame.json',
+      'https://banks.example/js/trivia.json',
+    ]);
   });
 
   it.each([
@@ -48,7 +51,7 @@ describe('the bank refresh', () => {
   ])('a $name bank that arrives replaces the bank, is cached and rebuilds the selector', async ({ run, field, key, url }) => {
     const fresh = bank('NOU');
     game.platform.http.routes.set(url, () => reply(serialiseBank(fresh)));
-    await run(game);
+    await run(game, url);
     expect(game.state[field]).toEqual(fresh);
     expect(game.platform.store.get(key)).toBe(serialiseBank(fresh));
     expect(populate).toHaveBeenCalledTimes(1);
@@ -67,7 +70,7 @@ describe('the bank refresh', () => {
   ])('%s leaves the bank and its cache key as they were', async (_case, route) => {
     game.platform.store.set('integramestorage', 'old cached text');
     game.platform.http.routes.set('js/integrame.json', route);
-    await actualizare(game);
+    await actualizare(game, 'js/integrame.json');
     expect(game.state.banca).toBe(BUILT_IN.banca);
     expect(game.platform.store.get('integramestorage')).toBe('old cached text');
     expect(populate).not.toHaveBeenCalled();
@@ -78,7 +81,7 @@ describe('the bank refresh', () => {
     const fresh = bank('NOU');
     game.platform.store.full = true;
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(fresh)));
-    await actualizareA(game);
+    await actualizareA(game, 'js/anagrame.json');
     expect(game.state.banca2).toEqual(fresh);
     expect(game.platform.store.has('anagramestorage')).toBe(false);
     expect(populate).toHaveBeenCalledTimes(1);
@@ -89,7 +92,7 @@ describe('the bank refresh', () => {
       throw new Error('broken tile');
     });
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(bank('NOU'))));
-    await actualizareA(game);
+    await actualizareA(game, 'js/anagrame.json');
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
     expect(visible('mascact')).toBe(false);
   });
@@ -99,7 +102,7 @@ describe('the bank refresh', () => {
     { name: 'anagram', run: actualizareA, hidden: ['masclast', 'mascact'], kept: [] },
     { name: 'trivia', run: actualizareT, hidden: [], kept: ['masclast', 'mascact'] },
   ])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
-    await run(game);
+    await run(game, 'unanswered');
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS - 1);
     for (const id of [...hidden, ...kept]) expect(visible(id)).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -112,7 +115,7 @@ describe('the bank refresh', () => {
     game.platform.http.routes.set('js/anagrame.json', () => new Promise((_resolve, reject) => {
       setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
     }));
-    void actualizareA(game);
+    void actualizareA(game, 'js/anagrame.json');
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + HIDE_DELAY_MS - 1);
     expect(visible('mascact')).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

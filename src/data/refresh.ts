@@ -1,6 +1,7 @@
 // The refresh of the three banks at every start: a fresh copy replaces the bank in memory,
 // becomes the cached copy and rebuilds the selector; 2000 ms after each request ends,
 // the screens of its row go away.
+import type { Config } from '../core/config';
 import type { Game } from '../core/game';
 import { populate } from '../home/selector';
 import { serialiseBank } from './bank';
@@ -30,7 +31,7 @@ async function fetchBank(game: Game, source: BankSource, address: string): Promi
 }
 
 /** One bank's request; settles when its reply has been handled, never rejects. */
-export async function refreshBank(game: Game, source: BankSource, address = requestAddress(game.config, source)): Promise<void> {
+export async function refreshBank(game: Game, source: BankSource, address: string): Promise<void> {
   try {
     await fetchBank(game, source, address);
   } catch (error) {
@@ -42,13 +43,18 @@ export async function refreshBank(game: Game, source: BankSource, address = requ
   }
 }
 
-export const actualizare = (game: Game, source?: string) => refreshBank(game, crosswordSource, source);
-export const actualizareA = (game: Game, source?: string) => refreshBank(game, anagramSource, source);
-export const actualizareT = (game: Game, source?: string) => refreshBank(game, triviaSource, source);
+/** The request addresses of the three banks. */
+export const sursax = (config: Config) => requestAddress(config, crosswordSource);
+export const sursaxA = (config: Config) => requestAddress(config, anagramSource);
+export const sursaxT = (config: Config) => requestAddress(config, triviaSource);
+
+export const actualizare = (game: Game, source: string) => refreshBank(game, crosswordSource, source);
+export const actualizareA = (game: Game, source: string) => refreshBank(game, anagramSource, source);
+export const actualizareT = (game: Game, source: string) => refreshBank(game, triviaSource, source);
 
 /** Start-up's last step: the three requests, one right after the other, without waiting. */
 export function startRefresh(game: Game): void {
-  void actualizare(game);
-  void actualizareA(game);
-  void actualizareT(game);
+  void actualizare(game, sursax(game.config));
+  void actualizareA(game, sursaxA(game.config));
+  void actualizareT(game, sursaxT(game.config));
 }
