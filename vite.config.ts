@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { wordFilesPlugin } from './tools/dictionary/vitePlugin';
+import { wordFilesPlugin } from './tools/dictionary/vitePlugin.ts';
 
 // The offline shell: the game, its pictures and sounds are precached; the large word lists are
 // cached the first time they load; the bank requests always go to the network, so that the

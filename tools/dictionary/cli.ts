@@ -1,5 +1,5 @@
 // `npm run dictionary`: builds the word files into the cache and prints their sizes.
-import { buildWordFiles } from './wordFiles';
+import { buildWordFiles } from './wordFiles.ts';
 
 const started = performance.now();
 for (const [path, bytes] of buildWordFiles(process.cwd(), console.error)) console.log(`${path}: ${bytes.length} bytes`);

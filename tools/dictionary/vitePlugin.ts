@@ -1,7 +1,7 @@
 // Vite plugin: the word files are built from the text lists at every build (or taken from the
 // cache) and emitted into the game's data/ folder; the dev server answers them too.
 import type { Plugin } from 'vite';
-import { buildWordFiles } from './wordFiles';
+import { buildWordFiles } from './wordFiles.ts';
 
 export function wordFilesPlugin(): Plugin {
   let root = process.cwd();

@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWordGraph, listEntries } from './wordGraphBuilder';
+import { buildWordGraph, listEntries } from './wordGraphBuilder.ts';
 
 /** Each word file of the game and the text lists it holds. */
 export const WORD_FILES: Record<string, readonly string[]> = {

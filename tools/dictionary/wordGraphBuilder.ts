@@ -4,7 +4,7 @@
 import {
   checksum, EMPTY_WORD_FLAG, FINAL_BIT, HEADER_BYTES, HEADER_WORDS, HeaderField, LAST_BIT, MAGIC,
   MAX_EDGES, MAX_SYMBOLS, symbolBytes, TARGET_SHIFT, VERSION,
-} from '../../src/data/wordGraphFormat';
+} from '../../src/data/wordGraphFormat.ts';
 
 interface State {
   final: boolean;
