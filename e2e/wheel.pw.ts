@@ -69,7 +69,7 @@ function path(spots: Spot[], steps = 5): Spot[] {
 }
 
 /** A real touch stroke through the protocol; `midway` runs before the finger is lifted. */
-async function traceByTouch(page: Page, cdp: CDPSession, points: Spot[], midway?: () => Promise<void>): Promise<void> {
+async function traceByTouch(cdp: CDPSession, points: Spot[], midway?: () => Promise<void>): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
   for (const point of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   if (midway) await midway();
@@ -94,7 +94,7 @@ test.describe('the letter wheel on a phone', () => {
     await expect(page.locator('#tabla3')).toHaveText('Locuință');
     await expect(page.locator('#tabla2 > .litera')).toHaveCount(4);
 
-    await traceByTouch(page, cdp, path(await discsFor(page, 'CASĂ')), async () => {
+    await traceByTouch(cdp, path(await discsFor(page, 'CASĂ')), async () => {
       await expect(page.locator('#tabla2 > .litera2')).toHaveCount(4);
       await snapshot(page, 'wheel-mid-stroke-phone');
     });
@@ -108,7 +108,7 @@ test.describe('the letter wheel on a phone', () => {
 
     await wheelButton(page).tap();
     await expect(page.locator('#tabla2 > .litera')).toHaveText(['C', 'E', 'R'].map(() => /^[CER]$/));
-    await traceByTouch(page, cdp, path(await discsFor(page, 'REC')));
+    await traceByTouch(cdp, path(await discsFor(page, 'REC')));
     // Rejected: the wrong sound, nothing written, the wheel stays for another try.
     await expect.poll(() => played(page)).toContain('wrong.mp3');
     await snapshot(page, 'wheel-wrong-word-phone');
@@ -117,7 +117,7 @@ test.describe('the letter wheel on a phone', () => {
     await expect(page.locator('#def')).toHaveText('Bolta albastră');
     await expect(page.locator('#tabla')).toBeVisible();
     await expect(page.locator('#tabla2 > .litera2')).toHaveCount(0);
-    await traceByTouch(page, cdp, path(await discsFor(page, 'CER')));
+    await traceByTouch(cdp, path(await discsFor(page, 'CER')));
     await expect(cells.nth(10)).toHaveClass(/done/);
   });
 
