@@ -1,6 +1,7 @@
 // Greedy filling of one grid: each step writes a word into a slot so that every maximal run
 // of the grid stays a word of the index, preferring the slots that cross the most letters.
 // Run with several seeds and keep the best grid: that is the whole search.
+import { ALPHABET } from '../../src/data/bank';
 import { LetterGrid, type Direction } from './grid';
 import { randomInt, type Random } from './random';
 import type { FixedLetter, WordIndex } from './word-index';
@@ -37,20 +38,37 @@ export function place(grid: LetterGrid, placement: Placement): void {
   }
 }
 
-/** The word a new letter would make across the line, with the letters already beside it. */
-function crossingRun(grid: LetterGrid, direction: Direction, line: number, position: number, letter: string): string {
+/** For an empty cell, the word each letter would make across the line with the letters beside it; null when none touches it. */
+type CrossingWords = Map<string, string> | null;
+
+function crossingWords(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<string>, direction: Direction, line: number, position: number): CrossingWords {
   const other = OTHER[direction];
   let before = '';
   for (let l = line - 1; grid.letterAlong(other, position, l) !== null; l--) before = grid.letterAlong(other, position, l) + before;
   let after = '';
   for (let l = line + 1; grid.letterAlong(other, position, l) !== null; l++) after += grid.letterAlong(other, position, l);
-  return before + letter + after;
+  if (before === '' && after === '') return null;
+  const words = new Map<string, string>();
+  for (const letter of ALPHABET) {
+    const run = before + letter + after;
+    if (rules.words.has(run) && rules.usable(run) && !inGrid.has(run)) words.set(letter, run);
+  }
+  return words;
 }
+
+type CrossingLookup = (direction: Direction, line: number, position: number) => CrossingWords;
 
 /** Every slot a word may fill next, with the words that fit it. */
 function legalMoves(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<string>): Move[] {
   const moves: Move[] = [];
   const { side } = grid;
+  // The crossing words of a cell are the same for every word tried through it.
+  const known = new Map<number, CrossingWords>();
+  const crossingAt: CrossingLookup = (direction, line, position) => {
+    const key = 2 * grid.cellAlong(direction, line, position) + (direction === 'across' ? 0 : 1);
+    if (!known.has(key)) known.set(key, crossingWords(grid, rules, inGrid, direction, line, position));
+    return known.get(key) ?? null;
+  };
   for (const direction of ['across', 'down'] as const) {
     for (let line = 0; line < side; line++) {
       for (let start = 0; start < side; start++) {
@@ -70,7 +88,7 @@ function legalMoves(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<stri
           if (fixed.length === 0 && !rules.detached) continue;
           for (const word of rules.words.matching(length, fixed)) {
             if (inGrid.has(word) || !rules.usable(word)) continue;
-            const formed = formedRuns(grid, rules, inGrid, { direction, line, start, word });
+            const formed = formedRuns(grid, crossingAt, { direction, line, start, word });
             if (formed === null) continue;
             const newLetters = length - fixed.length;
             moves.push({ direction, line, start, word, score: 4 * fixed.length + newLetters + 3 * formed });
@@ -83,15 +101,15 @@ function legalMoves(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<stri
 }
 
 /** How many crossing words the placement makes, or null when one of them is not allowed. */
-function formedRuns(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<string>, placement: Placement): number | null {
+function formedRuns(grid: LetterGrid, crossingAt: CrossingLookup, placement: Placement): number | null {
   const made = new Set<string>();
   for (let i = 0; i < placement.word.length; i++) {
     const position = placement.start + i;
     if (grid.letterAlong(placement.direction, placement.line, position) !== null) continue;
-    const run = crossingRun(grid, placement.direction, placement.line, position, placement.word[i]);
-    if (run.length < 2) continue;
-    const allowed = rules.words.has(run) && rules.usable(run) && !inGrid.has(run) && run !== placement.word && !made.has(run);
-    if (!allowed) return null;
+    const words = crossingAt(placement.direction, placement.line, position);
+    if (words === null) continue;
+    const run = words.get(placement.word[i]);
+    if (run === undefined || run === placement.word || made.has(run)) return null;
     made.add(run);
   }
   return made.size;
@@ -99,8 +117,7 @@ function formedRuns(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<stri
 
 /** Picks one of the best-scoring moves, so that different seeds give different grids. */
 function chooseMove(moves: Move[], random: Random): Move {
-  moves.sort((a, b) => b.score - a.score);
-  const best = moves[0].score;
+  const best = moves.reduce((top, move) => Math.max(top, move.score), -Infinity);
   const near = moves.filter((move) => move.score >= best - 1);
   return near[randomInt(random, near.length)];
 }
