@@ -13,6 +13,12 @@ function crosswordBank(title: string): string {
   ]);
 }
 
+/** A bank in the game's form, but of about 6 MB: past the size a reply may have. */
+function hugeBank(): string {
+  const puzzle = JSON.stringify(JSON.parse(crosswordBank('Careu uriaș'))[0]);
+  return `[${Array.from({ length: 40_000 }, () => puzzle).join(',')}]`;
+}
+
 async function offlineBanks(page: Page): Promise<void> {
   for (const path of BANK_PATHS) await page.route(path, (route) => route.abort('internetdisconnected'));
 }
@@ -123,7 +129,7 @@ test.describe('the bank refresh', () => {
     ['HTML instead of JSON', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body><h1>502</h1></body></html>' })],
     ['a truncated body', (route) => route.fulfill({ contentType: 'application/json', body: crosswordBank('Stricat').slice(0, 40) })],
     ['JSON that is not a bank', (route) => route.fulfill({ contentType: 'application/json', body: '{"banca":"nimic"}' })],
-    ['a body of several megabytes', (route) => route.fulfill({ contentType: 'application/json', body: `[${'[],'.repeat(2_000_000)}[]]` })],
+    ['a bank of several megabytes', (route) => route.fulfill({ contentType: 'application/json', body: hugeBank() })],
   ];
   for (const [name, answer] of malformed) {
     test(`${name} leaves the working bank and its cache`, async ({ page }) => {
