@@ -20,7 +20,10 @@ const tiles = (selector: string) => Array.from(document.querySelectorAll<HTMLEle
 const text = (element: Element) => element.querySelector('.tile-text')?.textContent;
 const strip = (element: Element) => element.querySelector('.tile-strip')?.textContent;
 
-function built(store: Record<string, string> = {}, seed = 1): TestGame {
+/** A store the selector reads, e.g. { integrama1: "[]" }. */
+type Store = Record<string, string>;
+
+function built(store: Store = {}, seed = 1): TestGame {
   const game = testGame({ store, banks: selectorBanks(), seed });
   populate(game);
   return game;
@@ -89,7 +92,7 @@ describe('populate', () => {
     { name: 'completed with its empty record', store: { integrama1: '', integramax1: 'completed' }, background: '#CFEEE3' },
     { name: 'completed without a record', store: { integramax1: 'x' }, background: '#CFEEE3' },
     { name: 'in progress with damaged text', store: { integrama1: '{oops' }, background: '#FFF8D7' },
-  ])('colours a crossword tile $name', ({ store, background }) => {
+  ] as { name: string; store: Store; background: string }[])('colours a crossword tile $name', ({ store, background }) => {
     built(store);
     expect(tiles('.item')[1].style.backgroundColor).toBe(background);
     expect(tiles('.item')[1].querySelector('.indicator')?.textContent).toBe('');
@@ -100,7 +103,7 @@ describe('populate', () => {
     { name: 'untouched', store: {}, background: '' },
     { name: 'in progress, by an empty record', store: { anagrama0: '' }, background: 'rgb(255, 248, 215)' },
     { name: 'completed', store: { anagrama0: '', anagramax0: 'completed' }, background: 'rgb(207, 238, 227)' },
-  ])('colours an anagram tile $name', ({ store, background }) => {
+  ] as { name: string; store: Store; background: string }[])('colours an anagram tile $name', ({ store, background }) => {
     built(store);
     expect(tiles('.item2')[0].style.backgroundColor).toBe(background);
   });
@@ -109,7 +112,7 @@ describe('populate', () => {
     { name: 'untouched', store: {}, dot: '' },
     { name: 'in progress', store: { trivia2: '' }, dot: 'orange' },
     { name: 'completed', store: { trivia2: '', triviax2: 'completed' }, dot: 'lightgreen' },
-  ])('colours a trivia dot $name', ({ store, dot }) => {
+  ] as { name: string; store: Store; dot: string }[])('colours a trivia dot $name', ({ store, dot }) => {
     built(store);
     const indicator = tiles('.item3')[2].querySelector<HTMLElement>('.indicator3')!;
     expect(indicator.style.backgroundColor).toBe(dot);
@@ -146,6 +149,34 @@ describe('populate', () => {
     expect(tiles('.item')).toHaveLength(1);
     expect(tiles('.item')[0].style.backgroundColor).toBe('');
     expect(document.querySelectorAll('#xmen')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'more puzzles', crosswords: 5, anagrams: 3, levels: 6 },
+    { name: 'fewer puzzles', crosswords: 1, anagrams: 0, levels: 1 },
+    { name: 'the same counts', crosswords: 3, anagrams: 2, levels: 4 },
+  ])('a rebuild with $name keeps the bank order, each tile its index, and the toolbar last', ({ crosswords, anagrams, levels }) => {
+    const game = built({ integrama0: '[]', integramax1: 'completed', triviax0: 'completed' });
+    game.ui.selector.setIndicator('crossword', 2, '40%');
+    const banks = selectorBanks();
+    game.state.banca = Array.from({ length: crosswords }, (_, i) => crossword(`Nou ${i}`, 4, 4));
+    game.state.banca2 = Array.from({ length: anagrams }, () => banks.banca2[0]);
+    game.state.banca3 = Array.from({ length: levels }, (_, i) => banks.banca3[i % 4]);
+    game.platform.store.remove('integrama0');
+    populate(game);
+    const children = Array.from(document.getElementById('selector')!.children) as HTMLElement[];
+    const expected = [
+      ...Array.from({ length: crosswords }, (_, i) => ['item', String(i)]),
+      ...Array.from({ length: anagrams }, (_, i) => ['item2', String(i)]),
+      ...Array.from({ length: levels }, (_, i) => ['item3', String(i)]),
+      ['xmen', null],
+    ];
+    expect(children.map((c) => [c.classList[0] ?? c.id, c.getAttribute('itemnr') ?? c.getAttribute('itemnrA')])).toEqual(expected);
+    expect(tiles('.item').map(text)).toEqual(Array.from({ length: crosswords }, (_, i) => `Nou ${i}4X4`));
+    expect(tiles('.item').map((t) => t.style.backgroundColor)).toEqual(Array.from({ length: crosswords }, (_, i) => (i === 1 ? '#CFEEE3' : '')));
+    expect(tiles('.indicator').every((i) => i.textContent === '')).toBe(true);
+    expect(tiles('.item3').map((t) => t.classList.contains('lock'))).toEqual(Array.from({ length: levels }, (_, i) => i > 1));
+    expect(tiles('.item3').every((t) => t.hidden)).toBe(true);
   });
 });
 

@@ -72,5 +72,4 @@ export function populate(game: Game): void {
   game.state.banca2.forEach((_, i) => colourAnagramTile(game, i));
   game.state.banca3.forEach((_, i) => markTriviaTile(game, i));
   lock(game);
-  view.mount();
 }

@@ -1,6 +1,7 @@
-// The home screen's tiles and toolbar. The whole selector is built into one fragment,
-// coloured and marked while still detached, then put on screen in one step: a build of
-// some 150 tiles touches the live page once and reads no layout.
+// The home screen's tiles and toolbar. A build reuses the tiles already on screen and
+// patches what differs (taking laid-out nodes off the page costs more than everything
+// else in a build); new tiles are cloned from one template per kind. A build touches no
+// layout: it only writes.
 import { renderMarkup } from '../core/markup';
 
 export type TileKind = 'crossword' | 'anagram' | 'trivia';
@@ -34,11 +35,18 @@ export interface SelectorActions {
   toolbar(icon: ToolbarIcon): void;
 }
 
+/** One tile on screen, and what was last drawn into it. */
 interface TileParts {
   tile: HTMLElement;
   strip: HTMLElement;
+  body: HTMLElement;
   indicator: HTMLElement;
+  text: string;
+  indicatorText: string;
+  locked: boolean;
 }
+
+const ORDER: TileKind[] = ['crossword', 'anagram', 'trivia'];
 
 /** Class, index attribute, label and indicator class of each kind of tile. */
 const KINDS: Record<TileKind, { className: string; indexAttribute: string; label: string; indicator: string }> = {
@@ -56,13 +64,17 @@ const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
   { icon: 'exit', src: 'img/quit.svg', className: 'xmen-quit' },
 ];
 
+/** Markup is parsed only where a title has some; most titles are plain text. */
+function titleNode(doc: Document, title: string): Node {
+  return /[<&]/.test(title) ? renderMarkup(title, {}, doc) : doc.createTextNode(title);
+}
+
 export class SelectorView {
   private readonly doc: Document;
-  private tiles: Record<TileKind, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
-  /** What each tile element stands for, for the one tap listener of the selector. */
-  private refs = new WeakMap<Element, { kind: TileKind; index: number }>();
-  private locked: boolean[] = [];
-  private pending: DocumentFragment | null = null;
+  private readonly tiles: Record<TileKind, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
+  private readonly templates = new Map<TileKind, HTMLElement>();
+  private readonly refs = new WeakMap<Element, { kind: TileKind; index: number }>();
+  private bar: HTMLElement | null = null;
   private actions: SelectorActions | null = null;
 
   constructor(private readonly root: HTMLElement) {
@@ -70,37 +82,25 @@ export class SelectorView {
     root.addEventListener('click', (event) => this.onTap(event));
   }
 
-  /** Builds every tile and the toolbar off screen; `mount` puts them on screen. */
+  /**
+   * Makes the selector show exactly these tiles, then the toolbar, as a build from an
+   * empty selector would: white, no indicator, no dot, crossword and anagram tiles shown,
+   * trivia tiles hidden. Lock marks are left to `lock`, which every build runs.
+   */
   build(content: SelectorContent, actions: SelectorActions): void {
     this.actions = actions;
-    this.tiles = { crossword: [], anagram: [], trivia: [] };
-    this.refs = new WeakMap();
-    this.locked = content.trivia.map(() => false);
-    const fragment = this.doc.createDocumentFragment();
-    content.crosswords.forEach((tile, i) => {
-      const text = renderMarkup(tile.title, {}, this.doc);
-      text.append(this.doc.createElement('br'), tile.size);
-      fragment.appendChild(this.tile('crossword', i, text));
-    });
-    content.anagrams.forEach((tile, i) => {
-      const text = this.doc.createDocumentFragment();
-      text.append(`${tile.words}\u00a0cuvinte`, this.doc.createElement('br'), tile.letters.join(','));
-      fragment.appendChild(this.tile('anagram', i, text));
-    });
-    content.trivia.forEach((tile, i) => {
-      const element = this.tile('trivia', i, renderMarkup(tile.title, {}, this.doc));
-      element.hidden = true;
-      fragment.appendChild(element);
-    });
-    fragment.appendChild(this.toolbar());
-    this.pending = fragment;
-  }
-
-  /** Replaces what the selector showed by the tiles built last. */
-  mount(): void {
-    if (!this.pending) return;
-    this.root.replaceChildren(this.pending);
-    this.pending = null;
+    this.sync('crossword', content.crosswords.map((t) => ({ key: `${t.title}\n${t.size}`, draw: (body) => {
+      body.append(titleNode(this.doc, t.title), this.doc.createElement('br'), t.size);
+    } })));
+    this.sync('anagram', content.anagrams.map((t) => {
+      const letters = t.letters.join(',');
+      return { key: `${t.words}\n${letters}`, draw: (body) => body.append(`${t.words}\u00a0cuvinte`, this.doc.createElement('br'), letters) };
+    }));
+    this.sync('trivia', content.trivia.map((t) => ({ key: t.title, draw: (body) => body.append(titleNode(this.doc, t.title)) })));
+    if (!this.bar) {
+      this.bar = this.toolbar();
+      this.root.appendChild(this.bar);
+    }
   }
 
   count(kind: TileKind): number {
@@ -114,7 +114,9 @@ export class SelectorView {
 
   setIndicator(kind: TileKind, index: number, text: string): void {
     const parts = this.tiles[kind][index];
-    if (parts) parts.indicator.textContent = text;
+    if (!parts || parts.indicatorText === text) return;
+    parts.indicator.textContent = text;
+    parts.indicatorText = text;
   }
 
   /** The trivia dot; "" leaves it without a colour. */
@@ -125,41 +127,88 @@ export class SelectorView {
 
   setLocked(index: number, locked: boolean): void {
     const parts = this.tiles.trivia[index];
-    if (!parts) return;
-    this.locked[index] = locked;
+    if (!parts || parts.locked === locked) return;
+    parts.locked = locked;
     parts.tile.classList.toggle('lock', locked);
     parts.strip.textContent = locked ? LOCK_LABEL : KINDS.trivia.label;
   }
 
   isLocked(index: number): boolean {
-    return this.locked[index] ?? false;
+    return this.tiles.trivia[index]?.locked ?? false;
   }
 
   /** Shows the tiles of the given kinds and hides the others. */
   showOnly(kinds: TileKind[]): void {
-    for (const kind of Object.keys(this.tiles) as TileKind[]) {
+    for (const kind of ORDER) {
       const hidden = !kinds.includes(kind);
-      for (const parts of this.tiles[kind]) parts.tile.hidden = hidden;
+      for (const parts of this.tiles[kind]) if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
     }
   }
 
-  private tile(kind: TileKind, index: number, text: Node): HTMLElement {
-    const { className, indexAttribute, label, indicator: indicatorClass } = KINDS[kind];
-    const tile = this.doc.createElement('div');
-    tile.className = className;
-    tile.setAttribute(indexAttribute, String(index));
-    const strip = this.doc.createElement('div');
-    strip.className = 'tile-strip';
-    strip.textContent = label;
-    const body = this.doc.createElement('div');
-    body.className = 'tile-text';
-    body.appendChild(text);
-    const indicator = this.doc.createElement('div');
-    indicator.className = indicatorClass;
-    tile.append(strip, body, indicator);
-    this.tiles[kind].push({ tile, strip, indicator });
+  /** Reuses the tiles of one kind in place, adds the missing ones before the next kind, drops the rest. */
+  private sync(kind: TileKind, items: { key: string; draw: (body: HTMLElement) => void }[]): void {
+    const tiles = this.tiles[kind];
+    const hidden = kind === 'trivia';
+    for (let i = 0; i < Math.min(tiles.length, items.length); i++) {
+      const parts = tiles[i];
+      if (parts.text !== items[i].key) {
+        parts.body.replaceChildren();
+        items[i].draw(parts.body);
+        parts.text = items[i].key;
+      }
+      parts.tile.style.backgroundColor = '';
+      parts.indicator.style.backgroundColor = '';
+      this.setIndicator(kind, i, '');
+      if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
+    }
+    for (const parts of tiles.splice(items.length)) parts.tile.remove();
+    if (tiles.length === items.length) return;
+    const fragment = this.doc.createDocumentFragment();
+    for (let i = tiles.length; i < items.length; i++) {
+      const parts = this.newTile(kind, i);
+      items[i].draw(parts.body);
+      parts.text = items[i].key;
+      parts.tile.hidden = hidden;
+      tiles.push(parts);
+      fragment.appendChild(parts.tile);
+    }
+    this.root.insertBefore(fragment, this.anchorAfter(kind));
+  }
+
+  /** The first node after the tiles of `kind`: the next kind's first tile, or the toolbar. */
+  private anchorAfter(kind: TileKind): Node | null {
+    for (const next of ORDER.slice(ORDER.indexOf(kind) + 1)) {
+      const first = this.tiles[next][0];
+      if (first) return first.tile;
+    }
+    return this.bar;
+  }
+
+  private template(kind: TileKind): HTMLElement {
+    let template = this.templates.get(kind);
+    if (!template) {
+      const { className, label, indicator } = KINDS[kind];
+      template = this.doc.createElement('div');
+      template.className = className;
+      for (const [part, text] of [['tile-strip', label], ['tile-text', ''], [indicator, '']]) {
+        const child = this.doc.createElement('div');
+        child.className = part;
+        child.textContent = text;
+        template.appendChild(child);
+      }
+      this.templates.set(kind, template);
+    }
+    return template;
+  }
+
+  private newTile(kind: TileKind, index: number): TileParts {
+    const tile = this.template(kind).cloneNode(true) as HTMLElement;
+    tile.setAttribute(KINDS[kind].indexAttribute, String(index));
+    const strip = tile.firstChild as HTMLElement;
+    const body = strip.nextSibling as HTMLElement;
+    const indicator = body.nextSibling as HTMLElement;
     this.refs.set(tile, { kind, index });
-    return tile;
+    return { tile, strip, body, indicator, text: '', indicatorText: '', locked: false };
   }
 
   private toolbar(): HTMLElement {
