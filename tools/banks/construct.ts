@@ -1,7 +1,7 @@
 // Building the crossword bank: one grid per plan, filled from the lexicon, each word used by
 // a limited number of crosswords so that the bank does not repeat itself.
 import type { PuzzleBank } from '../../src/data/bank';
-import { CROSSWORDS, DENSE_FROM, inRange, MAX_CROSSWORDS_PER_WORD, MIN_DENSITY } from './conventions';
+import { CROSSWORDS, DENSE_FROM, inRange, MAX_CROSSWORDS_PER_WORD, MIN_CLOSED_CELLS, MIN_DENSITY } from './conventions';
 import { fillGrid, type FillRules, type Placement } from './fill';
 import type { LetterGrid } from './grid';
 import { puzzleFromRuns, type PuzzleHeader } from './puzzle';
@@ -21,6 +21,7 @@ export function crosswordQuality(grid: LetterGrid): number | null {
   const entries = grid.runs().length;
   if (!inRange(entries, CROSSWORDS.entries)) return null;
   if (grid.side >= DENSE_FROM && grid.density() < MIN_DENSITY) return null;
+  if (grid.letters.length - grid.letterCount() < MIN_CLOSED_CELLS) return null;
   return grid.density() + entries / 500;
 }
 

@@ -39,6 +39,9 @@ export const TRIVIA_TITLES = ['Nivel1', 'Nivel2', 'Nivel3'];
 export const MIN_DENSITY = 0.45;
 export const DENSE_FROM = 9;
 
+/** Closed cells a crossword keeps at least, one for each of the board's four tools. */
+export const MIN_CLOSED_CELLS = 6;
+
 /** A lexicon word is used by this many crosswords of the bank at most. */
 export const MAX_CROSSWORDS_PER_WORD = 3;
 

@@ -36,6 +36,11 @@ export function orderFault(entries: readonly WordEntry[]): string | null {
   return null;
 }
 
+export function closedCells(puzzle: Puzzle): number {
+  const grid = LetterGrid.fromPuzzle(puzzle);
+  return grid.letters.length - grid.letterCount();
+}
+
 export function density(puzzle: Puzzle): number {
   const grid = LetterGrid.fromPuzzle(puzzle);
   return grid.letterCount() / grid.letters.length;

@@ -44,6 +44,15 @@ const broken: { rule: Rule; change: (banks: BuiltInBanks) => void }[] = [
   },
   { rule: 'order', change: (b) => void ([b.banca[7][1], b.banca[7][2]] = [b.banca[7][2], b.banca[7][1]]) },
   { rule: 'density', change: (b) => void (b.banca[b.banca.findIndex((p) => side(p) === 12)].length = 1) },
+  {
+    rule: 'closed',
+    change: (b) => {
+      const small = b.banca.find((p) => side(p) === 5)!;
+      const open = new Set(small.flatMap((e) => e.pozitie));
+      const closed = [...Array(25).keys()].filter((cell) => !open.has(cell));
+      small.push(...closed.slice(0, closed.length - 5).map((cell) => ({ cuvant: 'A', definitie: 'Prima literă', pozitie: [cell] })));
+    },
+  },
   { rule: 'lexicon', change: (b) => void (b.banca[2][1].definitie = 'Alt indiciu') },
   { rule: 'giveaway', change: (b) => void (b.banca[2][1].definitie = `Un ${b.banca[2][1].cuvant.toLowerCase()} oarecare`) },
   { rule: 'repeat', change: (b) => void b.banca[4].push({ ...b.banca[4][1] }) },

@@ -2,9 +2,11 @@
 import { puzzleSize, puzzleTitle, type Puzzle, type PuzzleBank } from '../../src/data/bank';
 import { validateBank } from '../../src/data/validate';
 import { clueGivesAway } from './clue';
-import { ANAGRAMS, CROSSWORDS, DENSE_FROM, inRange, MAX_CROSSWORDS_PER_WORD, MIN_DENSITY, TRIVIA, TRIVIA_TITLES, type ModeConventions } from './conventions';
+import {
+  ANAGRAMS, CROSSWORDS, DENSE_FROM, inRange, MAX_CROSSWORDS_PER_WORD, MIN_CLOSED_CELLS, MIN_DENSITY, TRIVIA, TRIVIA_TITLES, type ModeConventions,
+} from './conventions';
 import { letterCounts, spelledFrom } from './letters';
-import { density, isSquare, orderFault, runsFault } from './lint-grid';
+import { closedCells, density, isSquare, orderFault, runsFault } from './lint-grid';
 
 export interface BuiltInBanks {
   banca: PuzzleBank;
@@ -21,7 +23,7 @@ export interface LintSources {
 
 export type Rule =
   | 'form' | 'count' | 'size' | 'sides' | 'entries' | 'length' | 'runs' | 'order' | 'density' | 'lexicon'
-  | 'giveaway' | 'repeat' | 'reuse' | 'title' | 'definitie' | 'spelled' | 'base' | 'diacritic';
+  | 'closed' | 'giveaway' | 'repeat' | 'reuse' | 'title' | 'definitie' | 'spelled' | 'base' | 'diacritic';
 
 export interface Fault {
   rule: Rule;
@@ -60,6 +62,7 @@ function lintCrossword(puzzle: Puzzle, where: string, sources: LintSources, repo
   if (order) report('order', where, order);
   const { rows } = puzzleSize(puzzle);
   if (isSquare(puzzle) && rows >= DENSE_FROM && density(puzzle) < MIN_DENSITY) report('density', where, `${Math.round(density(puzzle) * 100)}% letter cells`);
+  if (closedCells(puzzle) < MIN_CLOSED_CELLS) report('closed', where, `${closedCells(puzzle)} closed cells, too few for the tools`);
   if (!puzzleTitle(puzzle).trim()) report('title', where, 'no title');
   const seen = new Set<string>();
   for (const { cuvant, definitie } of puzzle) {
