@@ -4,6 +4,9 @@ import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { GameMode } from '../core/state';
 import { puzzleSize } from '../data/bank';
+import { hp } from '../help/reveal';
+import { createpost } from '../help/share';
+import { recognize } from '../help/voice';
 import { refreshCrosswordTile } from '../home/tiles';
 import { toginitiate } from '../modes/wheel';
 import { checkWord, submitWord } from './check';
@@ -40,7 +43,10 @@ export const crossword: BoardMode = {
   ],
   // The reveal (`hp`), voice input (`recognize`) and sharing (`createpost`) plug in here.
   toolActions: {
+    share: createpost,
+    help: hp,
     wheel: (game) => toginitiate(game),
+    microphone: recognize,
   },
   marksList: true,
   countLine: 'gray',
