@@ -125,3 +125,21 @@ export function offerRatingAfterFinish(game: Game, today: string): void {
   store(game, keys.ratePromptDay, today);
   ratelaunch(game);
 }
+
+/** The local calendar day, e.g. "2026-12-23". */
+function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** The completion panel's button brings the player home: the calm moment to ask. */
+export function bindRatingPrompt(game: Game): void {
+  game.ui.screens.el('masclastbutton').addEventListener('click', () => {
+    try {
+      offerRatingAfterFinish(game, today());
+    } catch (error) {
+      game.platform.log.log('rating prompt failed', error);
+    }
+  });
+}
