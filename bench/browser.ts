@@ -62,3 +62,25 @@ export function median(values: number[]): number {
 export function report(name: string, value: number, unit: string, goal?: string): void {
   console.log(`${name.padEnd(58)} ${value.toFixed(unit === 'ms' ? 2 : 1).padStart(10)} ${unit}${goal ? `   (goal ${goal})` : ''}`);
 }
+
+/**
+ * Builds a benchmark's own page (an HTML file under bench/) with Vite, as the game is
+ * built but without the game's config, and serves it locally. The page is at `url`.
+ */
+export async function serveBenchPage(page: string, port: number): Promise<ServedBuild> {
+  const { build, preview } = await import('vite');
+  const root = new URL('..', import.meta.url).pathname;
+  const outDir = `dist-bench-${page.replace(/\.html$/, '')}`;
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: `${root}bench/${page}` } },
+  });
+  const server = await preview({ configFile: false, root, logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+  return {
+    url: `http://127.0.0.1:${port}/bench/${page}`,
+    close: () => server.httpServer.close(),
+  };
+}

@@ -3,27 +3,15 @@
 // like the game and served locally, so that the game's code carries no timing hooks.
 // The first build of a fresh page is the one the start-up pays; later builds are those of
 // the bank refresh. Both are reported, without and with the style and layout they cause.
-import { build, preview } from 'vite';
-import { fileURLToPath } from 'node:url';
-import { dirname, resolve } from 'node:path';
-import { launch, median, report, throttledPhonePage } from './browser';
+import { launch, median, report, serveBenchPage, throttledPhonePage } from './browser';
 import type { SelectorTimings } from './selectorPage';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = 'dist-bench-selector';
 const PORT = 4399;
 const PAGES = 5;
 const RUNS = 15;
 
 export async function run(): Promise<void> {
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'error',
-    build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: resolve(root, 'bench/selector.html') } },
-  });
-  const server = await preview({ configFile: false, root, logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+  const served = await serveBenchPage('selector.html', PORT);
   const browser = await launch();
   try {
     const first: number[] = [];
@@ -33,7 +21,7 @@ export async function run(): Promise<void> {
     let tiles = 0;
     for (let i = 0; i < PAGES; i++) {
       const page = await throttledPhonePage(browser, 4);
-      await page.goto(`http://127.0.0.1:${PORT}/bench/selector.html?runs=${RUNS}`);
+      await page.goto(`${served.url}?runs=${RUNS}`);
       const timings = (await page.evaluate(() => window.selectorTimings)) as SelectorTimings;
       tiles = timings.tiles;
       first.push(timings.script[0]);
@@ -48,6 +36,6 @@ export async function run(): Promise<void> {
     report('  the same with its style and layout', median(laterWithLayout), 'ms');
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    served.close();
   }
 }

@@ -12,7 +12,7 @@ import { Switch } from './modeMenu';
 import { select } from './reset';
 import { setarex } from './settings';
 import type { SelectorActions, SelectorContent, TileKind, ToolbarIcon } from './selectorView';
-import { colourAnagramTile, markCrosswordTile, markTriviaTile } from './tiles';
+import { anagramColour, crosswordColour, percentLabel, triviaDot } from './tiles';
 
 const TILE_TAPS: Record<TileKind, (game: Game, index: number) => void> = {
   crossword: select,
@@ -49,27 +49,37 @@ export function sizeLabel(puzzle: Puzzle): string {
   return Array.isArray(tip) ? `${tip[0]}X${tip[1]}` : '';
 }
 
+/** Every tile as a build from an empty selector draws it, from the banks and the stored keys. */
 function content(game: Game): SelectorContent {
   const { banca, banca2, banca3 } = game.state;
+  const { store } = game.platform;
   return {
-    crosswords: banca.map((puzzle) => ({ title: puzzleTitle(puzzle), size: sizeLabel(puzzle) })),
-    anagrams: banca2.map((puzzle) => {
+    crossword: banca.map((puzzle, i) => ({
+      title: puzzleTitle(puzzle),
+      second: sizeLabel(puzzle),
+      background: crosswordColour(store, i) ?? '',
+      indicator: percentLabel(game, i) ?? '',
+    })),
+    anagram: banca2.map((puzzle, i) => {
       const word = puzzle[0]?.cuvant;
-      return { words: puzzle.length, letters: shuffle(game, Array.from(typeof word === 'string' ? word : '')) };
+      return {
+        title: `${puzzle.length}\u00a0cuvinte`,
+        second: shuffle(game, Array.from(typeof word === 'string' ? word : '')).join(','),
+        background: anagramColour(store, i) ?? '',
+        indicator: '',
+      };
     }),
-    trivia: banca3.map((level) => ({ title: puzzleTitle(level) })),
+    trivia: banca3.map((level, i) => ({ title: puzzleTitle(level), background: '', indicator: '', dot: triviaDot(store, i) ?? '' })),
   };
 }
 
 /**
- * `populate()`: rebuilds every tile and the toolbar from the banks and the stored keys.
- * Crossword and anagram tiles come out shown, trivia tiles hidden: a build applies no page.
+ * `populate()`: rebuilds every tile and the toolbar from the banks and the stored keys:
+ * each crossword tile's colour and `perc`, each anagram tile's colour, each trivia dot,
+ * then `lock`. Crossword and anagram tiles come out shown, trivia tiles hidden: a build
+ * applies no page.
  */
 export function populate(game: Game): void {
-  const view = game.ui.selector;
-  view.build(content(game), actions(game));
-  game.state.banca.forEach((_, i) => markCrosswordTile(game, i));
-  game.state.banca2.forEach((_, i) => colourAnagramTile(game, i));
-  game.state.banca3.forEach((_, i) => markTriviaTile(game, i));
+  game.ui.selector.build(content(game), actions(game));
   lock(game);
 }

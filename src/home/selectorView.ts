@@ -1,32 +1,24 @@
 // The home screen's tiles and toolbar. A build reuses the tiles already on screen and
-// patches what differs (taking laid-out nodes off the page costs more than everything
-// else in a build); new tiles are cloned from one template per kind. A build touches no
-// layout: it only writes.
+// writes only what differs: taking laid-out nodes off the page costs more than the rest
+// of a build, so texts live in text nodes that are rewritten in place, and new tiles are
+// cloned from one template per kind. A build reads no layout.
 import { renderMarkup } from '../core/markup';
 
 export type TileKind = 'crossword' | 'anagram' | 'trivia';
 
-export interface CrosswordTile {
+/** A tile as a build draws it; "" is white, no indicator, no dot. */
+export interface TileContent {
+  /** The tile's text: a title's markup, or an anagram's count and letters. */
   title: string;
-  /** "{rows}X{columns}", e.g. "12X12". */
-  size: string;
+  /** The second line: a crossword's "{rows}X{columns}", an anagram's letters. */
+  second?: string;
+  background: string;
+  indicator: string;
+  /** Trivia only: the colour of the indicator dot. */
+  dot?: string;
 }
 
-export interface AnagramTile {
-  words: number;
-  /** The source word's letters, already shuffled. */
-  letters: string[];
-}
-
-export interface TriviaTile {
-  title: string;
-}
-
-export interface SelectorContent {
-  crosswords: CrosswordTile[];
-  anagrams: AnagramTile[];
-  trivia: TriviaTile[];
-}
+export type SelectorContent = Record<TileKind, TileContent[]>;
 
 export type ToolbarIcon = 'about' | 'modes' | 'settings' | 'exit';
 
@@ -35,14 +27,18 @@ export interface SelectorActions {
   toolbar(icon: ToolbarIcon): void;
 }
 
-/** One tile on screen, and what was last drawn into it. */
+/** One tile on screen, and what is drawn in it now. */
 interface TileParts {
   tile: HTMLElement;
-  strip: HTMLElement;
+  strip: Text;
   body: HTMLElement;
   indicator: HTMLElement;
-  text: string;
-  indicatorText: string;
+  indicatorText: Text;
+  /** The text node of the second line, rewritten in place. */
+  second: Text | null;
+  title: string;
+  background: string;
+  dot: string;
   locked: boolean;
 }
 
@@ -64,11 +60,6 @@ const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
   { icon: 'exit', src: 'img/quit.svg', className: 'xmen-quit' },
 ];
 
-/** Markup is parsed only where a title has some; most titles are plain text. */
-function titleNode(doc: Document, title: string): Node {
-  return /[<&]/.test(title) ? renderMarkup(title, {}, doc) : doc.createTextNode(title);
-}
-
 export class SelectorView {
   private readonly doc: Document;
   private readonly tiles: Record<TileKind, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
@@ -83,20 +74,13 @@ export class SelectorView {
   }
 
   /**
-   * Makes the selector show exactly these tiles, then the toolbar, as a build from an
-   * empty selector would: white, no indicator, no dot, crossword and anagram tiles shown,
-   * trivia tiles hidden. Lock marks are left to `lock`, which every build runs.
+   * Makes the selector show exactly these tiles in bank order, then the toolbar, as a build
+   * from an empty selector would: crossword and anagram tiles shown, trivia tiles hidden.
+   * Lock marks are left to `lock`, which every build runs.
    */
   build(content: SelectorContent, actions: SelectorActions): void {
     this.actions = actions;
-    this.sync('crossword', content.crosswords.map((t) => ({ key: `${t.title}\n${t.size}`, draw: (body) => {
-      body.append(titleNode(this.doc, t.title), this.doc.createElement('br'), t.size);
-    } })));
-    this.sync('anagram', content.anagrams.map((t) => {
-      const letters = t.letters.join(',');
-      return { key: `${t.words}\n${letters}`, draw: (body) => body.append(`${t.words}\u00a0cuvinte`, this.doc.createElement('br'), letters) };
-    }));
-    this.sync('trivia', content.trivia.map((t) => ({ key: t.title, draw: (body) => body.append(titleNode(this.doc, t.title)) })));
+    for (const kind of ORDER) this.sync(kind, content[kind]);
     if (!this.bar) {
       this.bar = this.toolbar();
       this.root.appendChild(this.bar);
@@ -109,20 +93,22 @@ export class SelectorView {
 
   setBackground(kind: TileKind, index: number, colour: string): void {
     const parts = this.tiles[kind][index];
-    if (parts) parts.tile.style.backgroundColor = colour;
+    if (!parts || parts.background === colour) return;
+    parts.tile.style.backgroundColor = colour;
+    parts.background = colour;
   }
 
   setIndicator(kind: TileKind, index: number, text: string): void {
     const parts = this.tiles[kind][index];
-    if (!parts || parts.indicatorText === text) return;
-    parts.indicator.textContent = text;
-    parts.indicatorText = text;
+    if (parts && parts.indicatorText.data !== text) parts.indicatorText.data = text;
   }
 
   /** The trivia dot; "" leaves it without a colour. */
   setDot(index: number, colour: string): void {
     const parts = this.tiles.trivia[index];
-    if (parts) parts.indicator.style.backgroundColor = colour;
+    if (!parts || parts.dot === colour) return;
+    parts.indicator.style.backgroundColor = colour;
+    parts.dot = colour;
   }
 
   setLocked(index: number, locked: boolean): void {
@@ -130,7 +116,7 @@ export class SelectorView {
     if (!parts || parts.locked === locked) return;
     parts.locked = locked;
     parts.tile.classList.toggle('lock', locked);
-    parts.strip.textContent = locked ? LOCK_LABEL : KINDS.trivia.label;
+    parts.strip.data = locked ? LOCK_LABEL : KINDS.trivia.label;
   }
 
   isLocked(index: number): boolean {
@@ -145,34 +131,45 @@ export class SelectorView {
     }
   }
 
-  /** Reuses the tiles of one kind in place, adds the missing ones before the next kind, drops the rest. */
-  private sync(kind: TileKind, items: { key: string; draw: (body: HTMLElement) => void }[]): void {
+  /** Redraws the tiles of one kind in place, adds the missing ones before the next kind, drops the rest. */
+  private sync(kind: TileKind, items: TileContent[]): void {
     const tiles = this.tiles[kind];
-    const hidden = kind === 'trivia';
-    for (let i = 0; i < Math.min(tiles.length, items.length); i++) {
-      const parts = tiles[i];
-      if (parts.text !== items[i].key) {
-        parts.body.replaceChildren();
-        items[i].draw(parts.body);
-        parts.text = items[i].key;
-      }
-      parts.tile.style.backgroundColor = '';
-      parts.indicator.style.backgroundColor = '';
-      this.setIndicator(kind, i, '');
-      if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
-    }
     for (const parts of tiles.splice(items.length)) parts.tile.remove();
-    if (tiles.length === items.length) return;
-    const fragment = this.doc.createDocumentFragment();
-    for (let i = tiles.length; i < items.length; i++) {
+    const reused = tiles.length;
+    let fragment: DocumentFragment | null = null;
+    for (let i = reused; i < items.length; i++) {
       const parts = this.newTile(kind, i);
-      items[i].draw(parts.body);
-      parts.text = items[i].key;
-      parts.tile.hidden = hidden;
       tiles.push(parts);
+      fragment ??= this.doc.createDocumentFragment();
       fragment.appendChild(parts.tile);
     }
-    this.root.insertBefore(fragment, this.anchorAfter(kind));
+    const hidden = kind === 'trivia';
+    items.forEach((item, i) => {
+      const parts = tiles[i];
+      this.drawText(parts, item);
+      this.setBackground(kind, i, item.background);
+      this.setIndicator(kind, i, item.indicator);
+      if (kind === 'trivia') this.setDot(i, item.dot ?? '');
+      if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
+    });
+    if (fragment) this.root.insertBefore(fragment, this.anchorAfter(kind));
+  }
+
+  /** A changed title is drawn anew; a changed second line is rewritten in its text node. */
+  private drawText(parts: TileParts, item: TileContent): void {
+    if (parts.title !== item.title) {
+      const { title } = item;
+      const node = title.includes('<') || title.includes('&') ? renderMarkup(title, {}, this.doc) : this.doc.createTextNode(title);
+      if (parts.second) parts.body.replaceChildren(node, this.doc.createElement('br'), parts.second);
+      else parts.body.replaceChildren(node);
+      parts.title = title;
+    }
+    if (item.second !== undefined) {
+      if (!parts.second) {
+        parts.second = this.doc.createTextNode(item.second);
+        parts.body.append(this.doc.createElement('br'), parts.second);
+      } else if (parts.second.data !== item.second) parts.second.data = item.second;
+    }
   }
 
   /** The first node after the tiles of `kind`: the next kind's first tile, or the toolbar. */
@@ -190,10 +187,10 @@ export class SelectorView {
       const { className, label, indicator } = KINDS[kind];
       template = this.doc.createElement('div');
       template.className = className;
-      for (const [part, text] of [['tile-strip', label], ['tile-text', ''], [indicator, '']]) {
+      for (const [part, text] of [['tile-strip', label], ['tile-text', null], [indicator, '']]) {
         const child = this.doc.createElement('div');
-        child.className = part;
-        child.textContent = text;
+        child.className = part as string;
+        if (text !== null) child.appendChild(this.doc.createTextNode(text));
         template.appendChild(child);
       }
       this.templates.set(kind, template);
@@ -208,7 +205,10 @@ export class SelectorView {
     const body = strip.nextSibling as HTMLElement;
     const indicator = body.nextSibling as HTMLElement;
     this.refs.set(tile, { kind, index });
-    return { tile, strip, body, indicator, text: '', indicatorText: '', locked: false };
+    return {
+      tile, strip: strip.firstChild as Text, body, indicator, indicatorText: indicator.firstChild as Text,
+      second: null, title: '\u0000', background: '', dot: '', locked: false,
+    };
   }
 
   private toolbar(): HTMLElement {

@@ -26,6 +26,23 @@ export function puzzleProgress(store: KeyValueStore, progressKey: string, doneKe
   return store.has(progressKey) ? 'inProgress' : 'untouched';
 }
 
+/** The colour a tile's state gives it; null for an untouched puzzle, whose tile keeps its colour. */
+function stateColour(progress: PuzzleProgress, colours: { inProgress: string; completed: string }): string | null {
+  return progress === 'untouched' ? null : colours[progress];
+}
+
+export function crosswordColour(store: KeyValueStore, index: number): string | null {
+  return stateColour(puzzleProgress(store, keys.crosswordProgress(index), keys.crosswordDone(index)), TILE_COLOURS.crossword);
+}
+
+export function anagramColour(store: KeyValueStore, index: number): string | null {
+  return stateColour(puzzleProgress(store, keys.anagramProgress(index), keys.anagramDone(index)), TILE_COLOURS.anagram);
+}
+
+export function triviaDot(store: KeyValueStore, index: number): string | null {
+  return stateColour(puzzleProgress(store, keys.triviaProgress(index), keys.triviaDone(index)), TILE_COLOURS.trivia);
+}
+
 /** Distinct cells over the words of a puzzle. */
 function wordCellCount(puzzle: Puzzle): number {
   const cells = new Set<number>();
@@ -45,41 +62,41 @@ export function completionPercent(puzzle: Puzzle | undefined, stored: string | n
   if (!record) return null;
   const cells = puzzle ? wordCellCount(puzzle) : 0;
   if (cells === 0) return 0;
-  const filled = record.filter((entry) => typeof entry === 'string' && entry !== '').length;
+  let filled = 0;
+  for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
   return Math.floor((100 * filled) / cells);
 }
 
-/** `perc(i)`: a percentage of 0, or none, leaves the indicator as it was. */
-export function perc(game: Game, index: number): void {
+/** "{percent}%" for crossword `index`; null for none or 0, which leave the indicator as it was. */
+export function percentLabel(game: Game, index: number): string | null {
   const percent = completionPercent(game.state.banca[index], game.platform.store.get(keys.crosswordProgress(index)));
-  if (percent) game.ui.selector.setIndicator('crossword', index, `${percent}%`);
+  return percent ? `${percent}%` : null;
 }
 
-/**
- * Colours crossword tile `index` from its keys, then writes its percentage. This is also
- * the tile refresh: an untouched crossword has no record, so nothing changes.
- */
-export function markCrosswordTile(game: Game, index: number): void {
-  const progress = puzzleProgress(game.platform.store, keys.crosswordProgress(index), keys.crosswordDone(index));
-  if (progress !== 'untouched') game.ui.selector.setBackground('crossword', index, TILE_COLOURS.crossword[progress]);
-  perc(game, index);
+/** `perc(i)`. */
+export function perc(game: Game, index: number): void {
+  const label = percentLabel(game, index);
+  if (label) game.ui.selector.setIndicator('crossword', index, label);
 }
 
-/** The tile refresh of crossword `indexIntegrama`. */
+/** The tile refresh of crossword `indexIntegrama`: its colour, then its percentage. */
 export function refreshCrosswordTile(game: Game): void {
-  markCrosswordTile(game, game.state.indexIntegrama);
+  const index = game.state.indexIntegrama;
+  const colour = crosswordColour(game.platform.store, index);
+  if (colour) game.ui.selector.setBackground('crossword', index, colour);
+  perc(game, index);
 }
 
 /** Colours the tile of anagram `index` from its stored keys. */
 export function colourAnagramTile(game: Game, index: number): void {
-  const progress = puzzleProgress(game.platform.store, keys.anagramProgress(index), keys.anagramDone(index));
-  if (progress !== 'untouched') game.ui.selector.setBackground('anagram', index, TILE_COLOURS.anagram[progress]);
+  const colour = anagramColour(game.platform.store, index);
+  if (colour) game.ui.selector.setBackground('anagram', index, colour);
 }
 
 /** Colours the indicator dot of trivia level `index` from its stored keys. */
 export function markTriviaTile(game: Game, index: number): void {
-  const progress = puzzleProgress(game.platform.store, keys.triviaProgress(index), keys.triviaDone(index));
-  if (progress !== 'untouched') game.ui.selector.setDot(index, TILE_COLOURS.trivia[progress]);
+  const dot = triviaDot(game.platform.store, index);
+  if (dot) game.ui.selector.setDot(index, dot);
 }
 
 /** A reset puzzle's tile: white, with an empty indicator. */
