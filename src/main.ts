@@ -4,6 +4,7 @@ import './styles/board.css';
 import './styles/selector.css';
 import './styles/home.css';
 import './styles/wheel.css';
+import './styles/modes.css';
 import { buildConfig } from './core/config';
 import { createGame } from './core/createGame';
 import type { BuiltInBanks } from './core/state';

@@ -68,8 +68,8 @@ export interface Board {
   listMarked: boolean[];
   /** The grid holder wears its shrink-rotate look (`tanim`). */
   spinning: boolean;
-  /** Which look the grid is drawn in: numbered crossword squares or the rounded grid. */
-  look: 'crossword' | 'rounded';
+  /** Which look the grid is drawn in: numbered crossword squares, the rounded trivia grid or the rounded anagram grid. */
+  look: 'crossword' | 'rounded' | 'anagram';
 }
 
 export const KEY_COUNT = 12;

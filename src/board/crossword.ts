@@ -17,6 +17,11 @@ import { restoreProgress, saveProgres, storeProgress } from './progress';
 
 export const crossword: BoardMode = {
   gamestatus: GameMode.Crossword,
+  bank: (state) => state.banca,
+  setPuzzle: (state, index, puzzle) => {
+    state.indexIntegrama = index;
+    state.integrama = puzzle;
+  },
   puzzle: (state) => state.integrama,
   index: (state) => state.indexIntegrama,
   answer: (state) => state.activeword,

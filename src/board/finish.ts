@@ -16,11 +16,11 @@ export const COMPLETE_SOUND_MS = 500;
 export const GROW_BACK_MS = 1000;
 export const BACK_HOME_MS = 2500;
 
-/** The finish test shared by the modes: stores the completion, pays, and ends the puzzle. */
-export function completeIfFinished(game: Game, mode: BoardMode): void {
+/** The finish test shared by the modes: stores the completion, pays, and ends the puzzle; true when it did. */
+export function completeIfFinished(game: Game, mode: BoardMode): boolean {
   const state = game.state;
-  if (state.board.cells.some(isOpen)) return;
-  if (mode.finishOncePerOpening && state.completed) return;
+  if (state.board.cells.some(isOpen)) return false;
+  if (mode.finishOncePerOpening && state.completed) return false;
   state.completed = true;
   const index = mode.index(state);
   const { store, log } = game.platform;
@@ -30,6 +30,7 @@ export function completeIfFinished(game: Game, mode: BoardMode): void {
   const reward = mode.reward(state);
   if (reward > 0) addCoins(game, reward);
   animtable(game, mode.endMode);
+  return true;
 }
 
 /** `mesfinal`: the completion panel with its message. */

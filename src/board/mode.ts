@@ -17,7 +17,7 @@
 // beside its operations and passes it to the shared steps.
 import type { Game } from '../core/game';
 import type { GameMode, GameState } from '../core/state';
-import type { Puzzle } from '../data/bank';
+import type { Puzzle, PuzzleBank } from '../data/bank';
 import type { CellState, DisplayTone, Tool } from './board';
 
 /** A tool's slot among the closed cells counted in grid order: a position from 0, or the last one. */
@@ -30,6 +30,10 @@ export type EndMode = 1 | 2 | 3;
 
 export interface BoardMode {
   gamestatus: GameMode;
+  /** The bank its tiles open. */
+  bank(state: GameState): PuzzleBank;
+  /** Puzzle `index` of the bank becomes the open one. */
+  setPuzzle(state: GameState, index: number, puzzle: Puzzle): void;
   puzzle(state: GameState): Puzzle;
   index(state: GameState): number;
   /** The answer of the selected word. */
@@ -56,7 +60,7 @@ export interface BoardMode {
   tools: readonly { tool: Tool; slot: ToolSlot }[];
   toolActions: Partial<Record<Tool, ToolAction>>;
 
-  /** A solved word marks the entries of the definitions list. */
+  /** The mode has a definitions list: a solved word marks its entries, the title line carries its toggle. */
   marksList: boolean;
   /** Colour of the count line when the check draws the pattern. */
   countLine: 'gray' | 'white';
@@ -64,4 +68,9 @@ export interface BoardMode {
   afterReject: DisplayTone;
   /** A whole-word submission hides the spoken-word candidates. */
   hidesCandidates: boolean;
+
+  /** Runs first on every tap of a cell that answers taps (the anagram lays its wheel out anew). */
+  onCellTap?: (game: Game) => void;
+  /** What selecting word k shows once its open cells are active; without it, the crossword's clue, frame, wheel and keys. */
+  showWord?: (game: Game, k: number) => void;
 }

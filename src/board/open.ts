@@ -2,8 +2,7 @@
 // binding the keys and cells to a mode, building and laying out the grid, the ready step.
 import { FADE_MS } from '../core/screens';
 import type { Game } from '../core/game';
-import { GameMode } from '../core/state';
-import { puzzleAuthor, puzzleSize, puzzleTitle } from '../data/bank';
+import { puzzleAuthor, puzzleSize, puzzleTitle, type Puzzle } from '../data/bank';
 import { startMusic } from '../feedback/sound';
 import { toghide } from '../modes/wheel';
 import { isOpen, type Board } from './board';
@@ -75,12 +74,17 @@ export function layBoard(game: Game, mode: BoardMode, restore: () => void): void
   game.ui.screens.show('mselector');
 }
 
+/** Author and title lines (with the definitions toggle where the mode has a list), then the board. */
+export function layTitledBoard(game: Game, mode: BoardMode, restore: () => void): void {
+  const puzzle = mode.puzzle(game.state);
+  game.ui.board.lines.setAuthor(puzzleAuthor(puzzle));
+  game.ui.board.lines.setTitle(puzzleTitle(puzzle), mode.marksList);
+  layBoard(game, mode, restore);
+}
+
 /** `initiate`: author and title lines, then the board laid out for the crossword. */
 export function initiate(game: Game): void {
-  const puzzle = game.state.integrama;
-  game.ui.board.lines.setAuthor(puzzleAuthor(puzzle));
-  game.ui.board.lines.setTitle(puzzleTitle(puzzle), true);
-  layBoard(game, crossword, () => load_progress(game));
+  layTitledBoard(game, crossword, () => load_progress(game));
 }
 
 /** The cells open at this moment answer taps from now on, solved later or not. */
@@ -103,47 +107,55 @@ export function readyAfterBuild(game: Game, mode: BoardMode): void {
   });
 }
 
-/** A tile whose puzzle is not in the bank (a shorter bank after a refresh) brings the selector back. */
-function backToSelector(game: Game, index: number): void {
-  game.platform.log.log('no crossword at', index);
+/** The puzzle a tile opens; a tile whose puzzle is not in the bank (a shorter bank after a refresh) brings the selector back. */
+export function puzzleAt(game: Game, mode: BoardMode, index: number): Puzzle | null {
+  const puzzle = Number.isInteger(index) ? mode.bank(game.state)[index] : undefined;
+  if (Array.isArray(puzzle) && puzzle.length > 0) return puzzle;
+  game.platform.log.log(`no ${mode.gamestatus.toLowerCase()} at`, index);
   game.ui.screens.fadeIn('selector', FADE_MS);
   game.ui.screens.fadeOut('masca', FADE_MS);
+  return null;
 }
 
-/** The 100 ms step: the puzzle from the bank, its grid, list, marks, progress and tools. */
-function buildCrossword(game: Game, index: number): void {
+/**
+ * Every opening from a tile: the mode takes the keys and cells, the mask comes; 100 ms later
+ * puzzle `index` of the mode's bank becomes the open one and `build` lays it out; 500 ms
+ * after that the first open cell is tapped.
+ */
+export function openPuzzle(game: Game, mode: BoardMode, index: number, build: (size: { rows: number; columns: number }) => void): void {
   const state = game.state;
-  const puzzle = Number.isInteger(index) ? state.banca[index] : undefined;
-  if (!Array.isArray(puzzle) || puzzle.length === 0) {
-    backToSelector(game, index);
-    return;
-  }
-  state.indexIntegrama = index;
-  state.integrama = puzzle;
-  state.activeword = String(puzzle[0]?.cuvant ?? '');
-  state.completed = false;
-  const { rows, columns } = puzzleSize(puzzle);
+  state.gamestatus = mode.gamestatus;
+  state.st = 0;
+  state.userdetect = 1;
+  bindBoard(game, mode);
+  beginOpening(game);
+  later(game, BUILD_DELAY_MS, 'opening a puzzle', () => {
+    const puzzle = puzzleAt(game, mode, index);
+    if (!puzzle) return;
+    mode.setPuzzle(state, index, puzzle);
+    mode.setAnswer(state, String(puzzle[0]?.cuvant ?? ''));
+    state.completed = false;
+    build(puzzleSize(puzzle));
+    readyAfterBuild(game, mode);
+  });
+}
+
+/** The crossword's 100 ms step: its grid, list, marks, progress and tools. */
+export function buildCrossword(game: Game, rows: number, columns: number): void {
   apsgenerator(game, rows, columns);
   makelist(game);
   initiate(game);
   secondinitiate(game);
   attempt(game, 'toghide', () => toghide(game));
-  readyAfterBuild(game, crossword);
 }
 
 /** `xselect`: opens crossword `index` of `banca`; the board is ready 600 ms later. */
 export function xselect(game: Game, index: number): void {
   safely(game, 'xselect', () => {
-    const state = game.state;
-    state.gamestatus = GameMode.Crossword;
-    state.st = 0;
-    state.userdetect = 1;
-    bindBoard(game, crossword);
     const view = game.ui.board;
     view.lines.onToggle = () => safely(game, 'definitions', () => showDefinitions(game));
     view.list.onTap = (word) => safely(game, 'selectfromlist', () => selectfromlist(game, crossword, word));
-    beginOpening(game);
-    state.anagramaword = '';
-    later(game, BUILD_DELAY_MS, 'opening a crossword', () => buildCrossword(game, index));
+    openPuzzle(game, crossword, index, ({ rows, columns }) => buildCrossword(game, rows, columns));
+    game.state.anagramaword = '';
   });
 }

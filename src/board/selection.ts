@@ -45,7 +45,7 @@ export function flipAlternation(game: Game, cell: Board['cells'][number]): void 
 }
 
 /** The thin blue line around word k, along its positions, solved cells included. */
-function drawFrame(board: Board, positions: number[], horizontal: boolean): void {
+export function drawFrame(board: Board, positions: number[], horizontal: boolean): void {
   for (const cell of board.cells) cell.frame = null;
   const inGrid = positions.filter((p) => Number.isInteger(p) && p >= 0 && p < board.cells.length);
   inGrid.forEach((p, n) => {
@@ -80,7 +80,8 @@ function showWord(game: Game, mode: BoardMode, k: number): void {
 /** Selecting word k through one of its cells: every cell marked `cuvant{k}` becomes active. */
 export function selectWord(game: Game, mode: BoardMode, k: number): void {
   for (const cell of game.state.board.cells) if (cell.marks.includes(k)) cell.active = true;
-  showWord(game, mode, k);
+  if (mode.showWord) mode.showWord(game, k);
+  else showWord(game, mode, k);
 }
 
 /** `tapcell`: the tap on cell `index`; cells that were not open when the board became selectable do nothing. */
@@ -89,6 +90,7 @@ export function tapcell(game: Game, mode: BoardMode, index: number): void {
   const board = state.board;
   const cell = board.cells[index];
   if (!cell?.tappable) return;
+  mode.onCellTap?.(game);
   releaseKeys(board);
   flipAlternation(game, cell);
   clearTint(board);

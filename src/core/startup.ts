@@ -11,6 +11,8 @@ import { startTileRefresh } from '../home/tiles';
 import { incarcabaza } from '../data/dictionary';
 import { urca } from '../board/crossword';
 import { registerSubmit } from '../modes/submit';
+import { urcaA } from '../modes/anagramSubmit';
+import { urcaT } from '../modes/trivia';
 import { prepareWheel } from '../modes/wheel';
 import { restoreCoins } from './coins';
 import type { Game } from './game';
@@ -34,6 +36,8 @@ export function startGame(game: Game): void {
   // 1. The sounds were prepared with the Game; nothing plays yet.
   guarded(game, 'preparing the wheel', () => prepareWheel(game));
   registerSubmit(GameMode.Crossword, urca);
+  registerSubmit(GameMode.Anagram, urcaA);
+  registerSubmit(GameMode.Trivia, urcaT);
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));

@@ -1,4 +1,124 @@
-// Trivia mode. (Placeholder until the trivia mode lands.)
+// Trivia levels: the crossword's board with quiz questions for clues. What differs from the
+// crossword is data in the level's mode record: its answer field, keys, tools, no coins,
+// no definitions list, its colours after a check, and a finish that runs every time.
+import { checkWord, submitWord } from '../board/check';
+import { completeIfFinished } from '../board/finish';
+import type { BoardMode } from '../board/mode';
+import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
+import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
+import { attempt, safely } from '../board/safely';
 import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import { GameMode } from '../core/state';
+import { hpT } from '../help/reveal';
+import { createpost } from '../help/share';
+import { recognizeT } from '../help/voice';
+import { isTriviaLocked } from '../home/lock';
+import { markTriviaTile } from '../home/tiles';
+import { toghide, toginitiate } from './wheel';
 
-export function select3(_game: Game, _index: number): void {}
+export const triviaMode: BoardMode = {
+  gamestatus: GameMode.Trivia,
+  bank: (state) => state.banca3,
+  setPuzzle: (state, index, level) => {
+    state.indexTrivia = index;
+    state.trivia = level;
+  },
+  puzzle: (state) => state.trivia,
+  index: (state) => state.indexTrivia,
+  answer: (state) => state.triviaword,
+  setAnswer: (state, word) => {
+    state.triviaword = word;
+  },
+  check: (game, k) => test2T(game, k),
+  finish: (game) => finaltestT(game),
+  progressKey: keys.triviaProgress,
+  doneKey: keys.triviaDone,
+  reward: () => 0,
+  // Back on a finished level through the swipe, every check finishes it again (without coins).
+  finishOncePerOpening: false,
+  endMode: 3,
+  refreshTile: (game) => markTriviaTile(game, game.state.indexTrivia),
+  closedState: 'inactive2',
+  // The crossword's places, with the level's own actions.
+  tools: [
+    { tool: 'share', slot: 0 },
+    { tool: 'help', slot: 3 },
+    { tool: 'wheel', slot: 4 },
+    { tool: 'microphone', slot: 'last' },
+  ],
+  toolActions: {
+    share: (game) => createpost(game),
+    help: (game) => hpT(game),
+    wheel: (game) => toginitiate(game),
+    microphone: (game) => recognizeT(game),
+  },
+  marksList: false,
+  countLine: 'white',
+  afterReject: 'slate',
+  // The spoken candidates stay offered after a submission.
+  hidesCandidates: false,
+};
+
+export function test2T(game: Game, k: number): void {
+  checkWord(game, triviaMode, k);
+}
+
+/** A whole word from the wheel, the reveal or the voice input. */
+export function urcaT(game: Game, word: string): void {
+  safely(game, 'urcaT', () => submitWord(game, triviaMode, word));
+}
+
+/** The finish of a level (no coins), then its tile's dot follows the stored keys. */
+export function finaltestT(game: Game): void {
+  completeIfFinished(game, triviaMode);
+  attempt(game, 'trivia tile', () => triviaMode.refreshTile(game));
+}
+
+export function register_progressT(game: Game): void {
+  storeProgress(game, triviaMode);
+}
+
+export function saveT(game: Game): void {
+  saveProgres(game, triviaMode);
+}
+
+export function load_progressT(game: Game): void {
+  restoreProgress(game, triviaMode);
+}
+
+/** The rounded grid, without numbers. */
+export function apsgeneratorT(game: Game, rows: number, columns: number): void {
+  buildGrid(game, rows, columns, 'rounded');
+}
+
+/** Author and title lines (no definitions toggle), then marks, closed cells, progress and tools. */
+export function initiateT(game: Game): void {
+  layTitledBoard(game, triviaMode, () => load_progressT(game));
+}
+
+/** The open cells answer taps; there is no definitions list to mark. */
+export function secondinitiateT(game: Game): void {
+  makeSelectable(game);
+}
+
+/** The level's 100 ms step: grid, marks, progress, tools, and the wheel hidden once more. */
+function buildLevel(game: Game, rows: number, columns: number): void {
+  apsgeneratorT(game, rows, columns);
+  initiateT(game);
+  secondinitiateT(game);
+  attempt(game, 'toghide', () => toghide(game));
+}
+
+/** `select3`: opens trivia level `index` unless its tile is locked. */
+export function select3(game: Game, index: number): void {
+  safely(game, 'select3', () => {
+    const state = game.state;
+    // A tap on a locked tile still counts as opening a puzzle for the swipe.
+    state.st = 0;
+    state.userdetect = 1;
+    if (isTriviaLocked(game, index)) return;
+    openPuzzle(game, triviaMode, index, ({ rows, columns }) => buildLevel(game, rows, columns));
+    state.triviaword = '';
+  });
+}

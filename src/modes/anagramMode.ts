@@ -1,0 +1,128 @@
+// The anagram puzzle on the shared board: its mode record, what a selection shows (the
+// model picture on the entry's cells instead of a clue and a frame), the finish test and
+// the progress record kept together with the list of words already found.
+import type { BoardMode } from '../board/mode';
+import { collectRecord, readRecord, restoreProgress, saveProgres } from '../board/progress';
+import { completeIfFinished } from '../board/finish';
+import { drawFrame } from '../board/selection';
+import { attempt } from '../board/safely';
+import type { Game } from '../core/game';
+import { keys } from '../core/keys';
+import { GameMode } from '../core/state';
+import { isHorizontal } from '../data/bank';
+import { hpA } from '../help/reveal';
+import { recognizeA } from '../help/voice';
+import { colourAnagramTile } from '../home/tiles';
+import { distribword } from './wheel';
+
+export const anagramMode: BoardMode = {
+  gamestatus: GameMode.Anagram,
+  bank: (state) => state.banca2,
+  setPuzzle: (state, index, puzzle) => {
+    state.indexAnagrama = index;
+    state.anagrama = puzzle;
+  },
+  puzzle: (state) => state.anagrama,
+  index: (state) => state.indexAnagrama,
+  answer: (state) => state.activeword,
+  setAnswer: (state, word) => {
+    state.activeword = word;
+  },
+  check: (game, k) => test2A(game, k),
+  finish: (game) => finaltestA(game),
+  progressKey: keys.anagramProgress,
+  doneKey: keys.anagramDone,
+  reward: () => 0,
+  finishOncePerOpening: true,
+  endMode: 2,
+  refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
+  closedState: 'inactive2',
+  tools: [
+    { tool: 'help', slot: 0 },
+    { tool: 'microphone', slot: 2 },
+  ],
+  toolActions: {
+    help: (game) => hpA(game),
+    microphone: (game) => recognizeA(game),
+  },
+  // Anagrams have no keyboard and no definitions list: words come whole, through `urcaA`.
+  marksList: false,
+  countLine: 'white',
+  afterReject: 'white',
+  hidesCandidates: true,
+  // Every tap lays the puzzle's letters out anew on the wheel.
+  onCellTap: (game) => distribword(game, game.state.anagramaword),
+  showWord: (game, k) => showEntry(game, k),
+};
+
+/** The selected entry: the model picture on all its cells, no clue in the wheel's centre. */
+function showEntry(game: Game, k: number): void {
+  const state = game.state;
+  const entry = state.anagrama[k];
+  if (!entry) return;
+  state.defi = '';
+  const positions = Array.isArray(entry.pozitie) ? entry.pozitie : [];
+  drawFrame(state.board, positions, isHorizontal({ ...entry, pozitie: positions }));
+  state.activeword = String(entry.cuvant ?? '');
+  test2A(game, k);
+}
+
+/** After a selection: nothing to judge, only the tile follows the board. */
+export function test2A(game: Game, _k: number): void {
+  game.state.initiatestatus = 0;
+  finaltestA(game);
+}
+
+/** The finish of an anagram (no coins): the found words are forgotten with the board. */
+export function finaltestA(game: Game): void {
+  const state = game.state;
+  if (completeIfFinished(game, anagramMode)) {
+    storeWordlist(game, '');
+    state.wordlist = [];
+  }
+  attempt(game, 'anagram tile', () => anagramMode.refreshTile(game));
+}
+
+function storeWordlist(game: Game, text: string): void {
+  const key = keys.anagramWords(game.state.indexAnagrama);
+  if (!game.platform.store.set(key, text)) game.platform.log.log('found words not stored', key);
+}
+
+/** `saveA`: the record and the found words, each under its key. */
+export function saveA(game: Game): void {
+  saveProgres(game, anagramMode);
+  storeWordlist(game, JSON.stringify(game.state.wordlist));
+}
+
+export function register_progressA(game: Game): void {
+  game.state.progres = collectRecord(game.state.board.cells);
+  saveA(game);
+}
+
+/** A stored list of found words; null when it is not a JSON array. */
+export function readWordlist(text: string | null): string[] | null {
+  const list = readRecord(text);
+  return list ? list.filter((word): word is string => typeof word === 'string') : null;
+}
+
+/**
+ * `load_progressA`: the stored record onto the grid, then the found words. A value that
+ * does not read (the empty text of a finished anagram among them) is logged, and nothing
+ * more is restored.
+ */
+export function load_progressA(game: Game): void {
+  const { store, log } = game.platform;
+  const index = game.state.indexAnagrama;
+  const recordKey = keys.anagramProgress(index);
+  const stored = store.get(recordKey);
+  if (stored === null) return;
+  if (readRecord(stored) === null) {
+    log.log('anagram progress not read', recordKey);
+    return;
+  }
+  restoreProgress(game, anagramMode);
+  const wordsKey = keys.anagramWords(index);
+  const words = store.has(wordsKey) ? readWordlist(store.get(wordsKey)) : [];
+  if (words) game.state.wordlist = words;
+  else log.log('found words not read', wordsKey);
+}
