@@ -24,7 +24,6 @@ export interface SelectorTimings {
 
 /** A third of the crosswords in progress, a sixth finished; some anagrams and the first trivia level too. */
 function seedProgress(built: BuiltInBanks): void {
-  localStorage.clear();
   built.banca.forEach((puzzle, i) => {
     const { rows, columns } = puzzleSize(puzzle);
     const record = Array.from({ length: rows * columns }, (_, c) => (c % 3 === 0 ? 'A' : ''));
@@ -42,9 +41,10 @@ function seedProgress(built: BuiltInBanks): void {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-async function measure(runs: number): Promise<SelectorTimings> {
+async function measure(runs: number, withProgress: boolean): Promise<SelectorTimings> {
   const built = banks as unknown as BuiltInBanks;
-  seedProgress(built);
+  localStorage.clear();
+  if (withProgress) seedProgress(built);
   const app = document.getElementById('app') as HTMLElement;
   const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '' }), app, built, buildConfig({}));
   game.ui.screens.hide('mascact');
@@ -69,4 +69,5 @@ declare global {
   }
 }
 
-window.selectorTimings = measure(Number(new URLSearchParams(location.search).get('runs') ?? 15));
+const query = new URLSearchParams(location.search);
+window.selectorTimings = measure(Number(query.get('runs') ?? 15), query.get('progress') !== 'none');
