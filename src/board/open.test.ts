@@ -78,6 +78,6 @@ describe('xselect', () => {
     vi.advanceTimersByTime(2000);
     expect(document.getElementById('selector')?.hidden).toBe(false);
     expect(document.getElementById('masca')?.hidden).toBe(true);
-    expect(game.platform.log.lines.join()).toContain('no crossword at 7');
+    expect(game.platform.log.lines.join()).toContain('no puzzle at 7');
   });
 });

@@ -37,6 +37,7 @@ export function beginOpening(game: Game): void {
   game.state.tg = false;
   attempt(game, 'toghide', () => toghide(game));
   game.ui.screens.show('masca');
+  game.ui.board.grid.retire();
   game.ui.screens.fadeOut('selector', FADE_MS);
   startMusic(game);
 }
@@ -47,7 +48,7 @@ export function buildGrid(game: Game, rows: number, columns: number, look: Board
   resetGrid(state.board, rows, columns, look);
   state.rw = state.board.rw;
   state.col = state.board.col;
-  game.ui.board.grid.build(state.board);
+  game.ui.board.grid.build();
 }
 
 /** `apsgenerator`: the crossword grid; its numbers come 500 ms later unless `stil` is 1. */
@@ -63,10 +64,12 @@ export function numerotare(game: Game): void {
   numberCells(game.state.board);
 }
 
-/** Marks, closed cells, the stored progress and the tools, in this order; then the arrow. */
+/**
+ * Marks, closed cells, the stored progress and the tools, in this order; then the arrow.
+ * Cells and keys are square by the style sheet, which keeps the opening free of layouts.
+ */
 export function layBoard(game: Game, mode: BoardMode, restore: () => void): void {
   const board = game.state.board;
-  game.ui.board.square();
   layMarks(board, mode.puzzle(game.state));
   closeUnmarked(board, mode.closedState);
   restore();
@@ -89,7 +92,6 @@ export function initiate(game: Game): void {
 
 /** The cells open at this moment answer taps from now on, solved later or not. */
 export function makeSelectable(game: Game): void {
-  game.ui.board.square();
   for (const cell of game.state.board.cells) cell.tappable = isOpen(cell);
 }
 
@@ -111,7 +113,8 @@ export function readyAfterBuild(game: Game, mode: BoardMode): void {
 export function puzzleAt(game: Game, mode: BoardMode, index: number): Puzzle | null {
   const puzzle = Number.isInteger(index) ? mode.bank(game.state)[index] : undefined;
   if (Array.isArray(puzzle) && puzzle.length > 0) return puzzle;
-  game.platform.log.log(`no ${mode.gamestatus.toLowerCase()} at`, index);
+  game.platform.log.log('no puzzle at', index);
+  game.ui.board.grid.reinstate();
   game.ui.screens.fadeIn('selector', FADE_MS);
   game.ui.screens.fadeOut('masca', FADE_MS);
   return null;

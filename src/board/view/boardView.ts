@@ -30,7 +30,7 @@ export class BoardView {
       clue: screens.el('def'),
       wheelCentre: screens.el('tabla3'),
     });
-    this.list = new ListView(doc);
+    this.list = new ListView(doc, overlay.area);
     this.meslast = screens.el('meslast');
     screens.el('masclastbutton').addEventListener('click', () => screens.hide('masclast'));
   }
@@ -44,17 +44,13 @@ export class BoardView {
     this.list.sync(board.listMarked);
   }
 
-  /** Makes the cells and the keys square. */
-  square(): void {
-    this.grid.squareCells();
-    this.keys.squareKeys();
-  }
-
   /** The definitions list into the overlay; shown only when asked. */
   putList(clues: string[], show: boolean): void {
     const entries = this.list.build(clues);
+    // Filled behind the scenes without touching its scroll position, which would make the
+    // browser lay out the new grid in the middle of the opening.
     if (show) this.overlay.show(entries);
-    else this.overlay.fill(entries);
+    else this.overlay.area.replaceChildren(...entries);
   }
 
   /** `mesfinal`: the completion panel with its message. */

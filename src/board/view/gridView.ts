@@ -1,7 +1,8 @@
 // The grid: one <table> in #integrama whose <td> elements are the cells in grid order.
 // It is built once per opening; afterwards `sync` compares every cell with what it drew
-// last and patches only the cells whose model changed.
-import type { Board, Cell, Tool } from '../board';
+// last and patches only the cells whose model changed. Cells are made square by the style
+// sheet (the row height follows the column width), so drawing never waits for a layout.
+import type { Board, Cell, CellState, Frame, Tool } from '../board';
 import { labelPicture } from './labels';
 
 const TOOL_PICTURES: Record<Tool, string> = {
@@ -11,16 +12,27 @@ const TOOL_PICTURES: Record<Tool, string> = {
   microphone: 'img/mic.png',
 };
 
-/** What a cell looked like when it was last drawn. */
+/** What a cell looked like when it was last drawn; a new cell holds no class, text or picture. */
 interface Drawn {
-  className: string;
-  text: string;
+  state: CellState;
+  active: boolean;
+  wrong: boolean;
+  frame: Frame | null;
+  marks: number[];
+  markCount: number;
   tool: Tool | null;
+  text: string;
   label: number | null;
 }
 
+const NO_MARKS: number[] = [];
+
+function emptyCellDrawn(): Drawn {
+  return { state: 'element', active: false, wrong: false, frame: null, marks: NO_MARKS, markCount: 0, tool: null, text: '', label: null };
+}
+
 export function cellClassName(cell: Cell): string {
-  let name = cell.state;
+  let name: string = cell.state;
   if (cell.active && cell.state === 'element') name += ' active';
   for (const mark of cell.marks) name += ` cuvant${mark}`;
   if (cell.wrong) name += ' wrong';
@@ -35,12 +47,25 @@ export function cellClassName(cell: Cell): string {
   return name;
 }
 
+function looksChanged(cell: Cell, drawn: Drawn): boolean {
+  return (
+    cell.state !== drawn.state ||
+    cell.active !== drawn.active ||
+    cell.wrong !== drawn.wrong ||
+    cell.frame !== drawn.frame ||
+    (cell.marks !== drawn.marks && (cell.marks.length > 0 || drawn.markCount > 0)) ||
+    cell.marks.length !== drawn.markCount ||
+    cell.tool !== drawn.tool
+  );
+}
+
 export class GridView {
   private table: HTMLTableElement | null = null;
   private cells: HTMLTableCellElement[] = [];
   private drawn: Drawn[] = [];
   private columns = 0;
   private spinning = false;
+  private pendingBuild = false;
   /** Called with the index of a tapped cell; set per opening. */
   onTap: ((index: number) => void) | null = null;
 
@@ -59,44 +84,54 @@ export class GridView {
     return row.rowIndex * this.columns + td.cellIndex;
   }
 
-  /** Replaces the grid holder's content by an empty table of the board's size. */
-  build(board: Board): void {
+  /**
+   * A new table of the board's size replaces the grid at the next sync, which draws the
+   * board's cells as they stand then, in one pass.
+   */
+  build(): void {
+    this.pendingBuild = true;
+  }
+
+  /** Hides the grid of the previous opening, so that the browser lets go of it behind the loading mask. */
+  retire(): void {
+    if (this.table) this.table.hidden = true;
+  }
+
+  /** The previous grid comes back when an opening is given up. */
+  reinstate(): void {
+    if (this.table && !this.pendingBuild) this.table.hidden = false;
+  }
+
+  private buildTable(board: Board): void {
     const doc = this.holder.ownerDocument;
     const table = doc.createElement('table');
     table.className = `grid ${board.look}`;
-    const body = doc.createElement('tbody');
+    table.style.setProperty('--columns', String(Math.max(1, board.col)));
+    const columns = doc.createElement('colgroup');
     const width = `${Math.floor(100 / Math.max(1, board.col))}%`;
-    this.cells = [];
-    this.drawn = [];
-    for (let r = 0; r < board.rw; r++) {
-      const row = doc.createElement('tr');
-      for (let c = 0; c < board.col; c++) {
-        const td = doc.createElement('td');
-        td.style.width = width;
-        row.appendChild(td);
-        this.cells.push(td);
-        this.drawn.push({ className: '', text: '', tool: null, label: null });
-      }
-      body.appendChild(row);
+    const row = doc.createElement('tr');
+    for (let c = 0; c < board.col; c++) {
+      const col = doc.createElement('col');
+      col.style.width = width;
+      columns.appendChild(col);
+      row.appendChild(doc.createElement('td'));
     }
-    table.appendChild(body);
+    const body = doc.createElement('tbody');
+    for (let r = 0; r < board.rw; r++) body.appendChild(r === 0 ? row : row.cloneNode(true));
+    table.append(columns, body);
+    this.cells = Array.from(table.getElementsByTagName('td'));
+    this.drawn = this.cells.map(emptyCellDrawn);
     this.columns = board.col;
     this.table = table;
+    for (let i = 0; i < this.cells.length; i++) this.patch(i, board.cells[i], true);
     this.holder.replaceChildren(table);
-    this.sync(board);
-  }
-
-  /** Every cell as high as the first cell is wide. */
-  squareCells(): void {
-    const first = this.cells[0];
-    if (!first) return;
-    const side = first.getBoundingClientRect().width;
-    if (side <= 0 || !this.table) return;
-    for (const row of Array.from(this.table.rows)) row.style.height = `${side}px`;
-    this.table.style.setProperty('--side', `${side}px`);
   }
 
   sync(board: Board): void {
+    if (this.pendingBuild) {
+      this.pendingBuild = false;
+      this.buildTable(board);
+    }
     const count = Math.min(board.cells.length, this.cells.length);
     for (let i = 0; i < count; i++) this.patch(i, board.cells[i]);
     if (board.spinning !== this.spinning) {
@@ -105,15 +140,20 @@ export class GridView {
     }
   }
 
-  private patch(i: number, cell: Cell): void {
-    const td = this.cells[i];
+  private patch(i: number, cell: Cell, fresh = false): void {
     const drawn = this.drawn[i];
-    const className = cellClassName(cell);
-    if (className !== drawn.className) {
-      td.className = className;
-      drawn.className = className;
+    const td = this.cells[i];
+    const toolChanged = cell.tool !== drawn.tool;
+    if (fresh || looksChanged(cell, drawn)) {
+      td.className = cellClassName(cell);
+      drawn.state = cell.state;
+      drawn.active = cell.active;
+      drawn.wrong = cell.wrong;
+      drawn.frame = cell.frame;
+      drawn.marks = cell.marks;
+      drawn.markCount = cell.marks.length;
     }
-    if (cell.tool !== drawn.tool || (!cell.tool && cell.text !== drawn.text)) {
+    if (toolChanged || (!cell.tool && cell.text !== drawn.text)) {
       if (cell.tool) {
         const img = td.ownerDocument.createElement('img');
         img.className = `tool-picture ${cell.tool}`;

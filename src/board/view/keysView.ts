@@ -1,5 +1,6 @@
 // The 12 keys (.tasta, the last one #bks): letters and the marks tasta2, tasta3, tasta4.
 // The key elements come from the layout; a press patches them, it never rebuilds them.
+// The keys are square by the style sheet.
 import { BACKSPACE, type Key } from '../board';
 
 interface DrawnKey {
@@ -19,12 +20,6 @@ export class KeysView {
   constructor(private readonly keys: HTMLElement[]) {
     this.drawn = keys.map(() => ({ letter: '', marks: '' }));
     keys.forEach((element, i) => element.addEventListener('click', () => this.onPress?.(i)));
-  }
-
-  /** Every key as high as the first key is wide. */
-  squareKeys(): void {
-    const side = this.keys[0]?.getBoundingClientRect().width ?? 0;
-    if (side > 0) for (const key of this.keys) key.style.height = `${side}px`;
   }
 
   sync(keys: Key[]): void {

@@ -9,15 +9,24 @@ export class ListView {
   /** Called with the word index of a tapped entry. */
   onTap: ((word: number) => void) | null = null;
 
-  constructor(private readonly doc: Document) {}
+  constructor(
+    private readonly doc: Document,
+    area: HTMLElement,
+  ) {
+    // One listener for every list the overlay will hold.
+    area.addEventListener('click', (event) => {
+      const entry = event.target instanceof Element ? event.target.closest('.defitem') : null;
+      const i = entry instanceof HTMLElement ? this.entries.indexOf(entry) : -1;
+      if (i >= 0) this.onTap?.(i);
+    });
+  }
 
   /** Builds fresh entries for the clues; the caller puts them into the overlay. */
   build(clues: string[]): DialogPart[] {
-    this.entries = clues.map((clue, i) => {
+    this.entries = clues.map((clue) => {
       const entry = this.doc.createElement('div');
       entry.className = 'defitem';
       entry.appendChild(renderMarkup(clue, {}, this.doc));
-      entry.addEventListener('click', () => this.onTap?.(i));
       return entry;
     });
     this.drawn = clues.map(() => false);
