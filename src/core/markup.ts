@@ -42,8 +42,10 @@ export function decodeEntities(text: string): string {
   return out;
 }
 
-function attributeValue(tag: string, name: string): string | null {
-  const match = new RegExp(`\\b${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(tag);
+const STYLE_ATTRIBUTE = /\bstyle\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+
+function styleAttribute(tag: string): string | null {
+  const match = STYLE_ATTRIBUTE.exec(tag);
   return match ? decodeEntities(match[1] ?? match[2] ?? match[3] ?? '') : null;
 }
 
@@ -72,6 +74,11 @@ type Container = 'sup' | 'span' | 'div';
 /** Builds the formatted text of a title or clue as nodes of `doc`. */
 export function renderMarkup(source: string, options: MarkupOptions = {}, doc: Document = document): DocumentFragment {
   const root = doc.createDocumentFragment();
+  // Most titles and clues are plain text: one text node, no tokenizing.
+  if (!source.includes('<') && !source.includes('&')) {
+    if (source) root.appendChild(doc.createTextNode(source));
+    return root;
+  }
   const open: { name: Container; node: HTMLElement }[] = [];
   const current = (): Node => (open.length ? open[open.length - 1].node : root);
   let text = '';
@@ -82,7 +89,10 @@ export function renderMarkup(source: string, options: MarkupOptions = {}, doc: D
 
   for (let i = 0; i < source.length; ) {
     if (source[i] !== '<') {
-      text += source[i++];
+      const next = source.indexOf('<', i);
+      const end = next < 0 ? source.length : next;
+      text += source.slice(i, end);
+      i = end;
       continue;
     }
     const close = source.indexOf('>', i);
@@ -112,7 +122,7 @@ export function renderMarkup(source: string, options: MarkupOptions = {}, doc: D
       continue;
     }
     const node = doc.createElement(options.singleLine && name === 'div' ? 'span' : name);
-    if (name === 'span') Object.assign(node.style, safeStyle(attributeValue(tag, 'style') ?? ''));
+    if (name === 'span') Object.assign(node.style, safeStyle(styleAttribute(tag) ?? ''));
     current().appendChild(node);
     open.push({ name, node });
   }
