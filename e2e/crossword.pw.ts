@@ -151,3 +151,20 @@ for (const size of [{ width: 360, height: 640 }, { width: 430, height: 932 }]) {
     await snapshot(page, `crossword-board-${size.width}x${size.height}`);
   });
 }
+
+test('the largest built-in crossword fits a 360×640 screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.route('**/js/*.json', (route) => route.abort());
+  await openWithStore(page);
+  await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
+  await page.locator('.item', { hasText: '14X14' }).first().tap();
+  await expect(page.locator('#masca')).toBeHidden();
+  await expect(page.locator('#integrama td')).toHaveCount(196);
+  const [grid, title, keys] = await Promise.all(['#integrama table', '#titlebar', '#tastatura'].map((s) => page.locator(s).boundingBox()));
+  expect((grid?.y ?? 0) + (grid?.height ?? 0)).toBeLessThanOrEqual(title?.y ?? 0);
+  expect((keys?.y ?? 0) + (keys?.height ?? 0)).toBeLessThanOrEqual(640);
+  // Every cell square, to the pixel.
+  const td = await page.locator('#integrama td').nth(20).boundingBox();
+  expect(Math.abs((td?.width ?? 0) - (td?.height ?? 0))).toBeLessThan(1);
+  await snapshot(page, 'crossword-board-14x14-360x640');
+});

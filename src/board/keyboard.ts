@@ -22,9 +22,12 @@ function drawLetter(game: Game, taken: string[]): string {
   return [...ALPHABET].find((letter) => !taken.includes(letter)) ?? 'A';
 }
 
-/** The word's letters and distinct random letters to eleven, sorted by character code. */
+/**
+ * The word's letters and distinct random letters to eleven, sorted by character code. A
+ * word longer than eleven letters (no bank holds one) offers its first eleven.
+ */
 export function keyLetters(game: Game, word: string): string[] {
-  const letters = [...word].slice(0, MAX_WORD_LENGTH);
+  const letters = [...String(word ?? '')].slice(0, MAX_WORD_LENGTH);
   while (letters.length < MAX_WORD_LENGTH) {
     const letter = drawLetter(game, letters);
     if (!letters.includes(letter)) letters.push(letter);

@@ -1,11 +1,13 @@
 // What one kind of puzzle changes in the shared board.
 //
 // The crossword, the trivia levels and the anagram puzzles play on the same board: the
-// tap on a cell and its alternation (selection.ts), the keyboard (keyboard.ts), the check,
-// the whole-word submission and the finish (check.ts, finish.ts), the progress record
-// (progress.ts) and the end animation (animtable in finish.ts) are written once and take a
-// BoardMode. A mode is this record of data and a few small functions:
-//   - which puzzle and bank index are open, and where the selected answer lives
+// opening from a tile and the laying out of a grid (openPuzzle, buildGrid, layBoard and
+// makeSelectable in open.ts), the tap on a cell and its alternation (selection.ts), the
+// keyboard (keyboard.ts), the check, the whole-word submission and the finish (check.ts,
+// finish.ts), the progress record (progress.ts) and the end animation (animtable in
+// finish.ts) are written once and take a BoardMode. A mode is this record of data and a
+// few small functions:
+//   - its bank, which puzzle and bank index are open, and where the selected answer lives
 //     (`activeword` for crosswords and anagrams, `triviaword` for trivia);
 //   - its check, run after every key press and selection (`test2`, `test2T`), and its
 //     finish test, run after every check (`finaltest`, `finaltestT`);
@@ -13,8 +15,9 @@
 //     processed once per opening, and its branch of `animtable`;
 //   - what closed cells become, where its tools go and what each tool does;
 //   - the small differences of its pattern display and whether it marks a definitions list.
-// The crossword's record is in crossword.ts; another mode writes its own record there
-// beside its operations and passes it to the shared steps.
+//   - optional hooks where its selection differs (`onCellTap`, `showWord`).
+// The crossword's record is in crossword.ts; another mode writes its own record beside its
+// operations and passes it to the shared steps.
 import type { Game } from '../core/game';
 import type { GameMode, GameState } from '../core/state';
 import type { Puzzle, PuzzleBank } from '../data/bank';

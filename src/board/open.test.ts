@@ -81,3 +81,27 @@ describe('xselect', () => {
     expect(game.platform.log.lines.join()).toContain('no puzzle at 7');
   });
 });
+
+describe('a puzzle that breaks the bank form', () => {
+  it('opens and answers taps and keys without a fault', () => {
+    const broken = [
+      { cuvant: 'AB', definitie: 'ok', pozitie: [0, 99], tip: ['3', '3'], titlu: 'Rupt' },
+      { cuvant: 'CD', definitie: 'no cells', pozitie: 'x' },
+      { definitie: 'no word', pozitie: [4] },
+      { cuvant: 'EFGHIJKLMNOPQ', definitie: 'too long', pozitie: [6, 7, 8] },
+    ] as unknown as typeof small;
+    const game = testGame({ banks: { banca: [broken] } });
+    xselect(game, 0);
+    vi.advanceTimersByTime(600);
+    const cells = Array.from(document.querySelectorAll<HTMLElement>('#integrama td'));
+    const keys = Array.from(document.querySelectorAll<HTMLElement>('#tastatura .tasta'));
+    for (const i of [0, 4, 6, 7, 8, 1]) {
+      cells[i].click();
+      for (const key of keys) key.click();
+      vi.advanceTimersByTime(600);
+    }
+    (document.getElementById('deftoggle') as HTMLElement).click();
+    for (const entry of Array.from(document.querySelectorAll<HTMLElement>('#mesage .defitem'))) entry.click();
+    expect(game.platform.log.lines.filter((line) => line.includes('failed'))).toEqual([]);
+  });
+});

@@ -69,12 +69,13 @@ function showWord(game: Game, mode: BoardMode, k: number): void {
   state.exp = k;
   drawFrame(state.board, Array.isArray(entry.pozitie) ? entry.pozitie : [], isHorizontal(entry));
   state.defi = typeof entry.definitie === 'string' ? entry.definitie : '';
-  mode.setAnswer(state, entry.cuvant);
-  attempt(game, 'distribword', () => distribword(game, entry.cuvant));
+  const answer = String(entry.cuvant ?? '');
+  mode.setAnswer(state, answer);
+  attempt(game, 'distribword', () => distribword(game, answer));
   if (state.tg) attempt(game, 'tog', () => tog(game));
   state.activeclass = String(k);
   mode.check(game, k);
-  makekeys(game, k, entry.cuvant, entry.pozitie);
+  makekeys(game, k, answer, entry.pozitie);
 }
 
 /** Selecting word k through one of its cells: every cell marked `cuvant{k}` becomes active. */
