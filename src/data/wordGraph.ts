@@ -16,6 +16,11 @@ export class WordGraph {
   private readonly emptyIsWord: boolean;
   private readonly near = new Int8Array(TABLE_SIZE).fill(-1);
   private readonly far = new Map<number, number>();
+  /** The edge of each first letter, or -1: the start state has the most edges of all. */
+  private readonly firstEdge: Int32Array;
+  /** The edge of each pair of first letters (first × symbols + second), or -1. */
+  private readonly secondEdge: Int32Array;
+  private readonly symbolCount: number;
   /** Distinct words in the list. */
   readonly wordCount: number;
 
@@ -31,6 +36,28 @@ export class WordGraph {
       if (unit < TABLE_SIZE) this.near[unit] = symbol;
       else this.far.set(unit, symbol);
     });
+    this.symbolCount = symbolCount;
+    this.firstEdge = new Int32Array(symbolCount).fill(-1);
+    this.secondEdge = new Int32Array(symbolCount * symbolCount).fill(-1);
+    for (const [first, edge] of this.edgesOf(this.root)) {
+      this.firstEdge[first] = edge;
+      for (const [second, next] of this.edgesOf(this.edges[edge] >>> TARGET_SHIFT)) this.secondEdge[first * symbolCount + second] = next;
+    }
+  }
+
+  /** [symbol, edge index] of every edge of the state whose edges start at `at`. */
+  private edgesOf(at: number): [number, number][] {
+    const found: [number, number][] = [];
+    if (at === 0) return found;
+    for (let i = at; i < this.edges.length; i++) {
+      found.push([this.edges[i] & SYMBOL_MASK, i]);
+      if ((this.edges[i] & LAST_BIT) !== 0) break;
+    }
+    return found;
+  }
+
+  private symbolOf(unit: number): number {
+    return unit < TABLE_SIZE ? this.near[unit] : (this.far.get(unit) ?? -1);
   }
 
   /** Checks the file, then reads it. */
@@ -44,18 +71,24 @@ export class WordGraph {
     const length = word.length;
     if (length === 0) return this.emptyIsWord;
     const edges = this.edges;
-    let at = this.root;
-    let edge = 0;
-    for (let p = 0; p < length; p++) {
+    const first = this.symbolOf(word.charCodeAt(0));
+    if (first < 0) return false;
+    let index = this.firstEdge[first];
+    if (length > 1 && index >= 0) {
+      const second = this.symbolOf(word.charCodeAt(1));
+      index = second < 0 ? -1 : this.secondEdge[first * this.symbolCount + second];
+    }
+    if (index < 0) return false;
+    let edge = edges[index];
+    let at = edge >>> TARGET_SHIFT;
+    for (let p = 2; p < length; p++) {
       if (at === 0) return false;
-      const unit = word.charCodeAt(p);
-      const symbol = unit < TABLE_SIZE ? this.near[unit] : (this.far.get(unit) ?? -1);
+      const symbol = this.symbolOf(word.charCodeAt(p));
       if (symbol < 0) return false;
       for (;;) {
         edge = edges[at];
-        const found = edge & SYMBOL_MASK;
-        if (found === symbol) break;
-        if (found > symbol || (edge & LAST_BIT) !== 0) return false;
+        if ((edge & SYMBOL_MASK) === symbol) break;
+        if ((edge & LAST_BIT) !== 0) return false;
         at++;
       }
       at = edge >>> TARGET_SHIFT;

@@ -5,7 +5,8 @@
 //   header: HEADER_WORDS u32 (see HeaderField)
 //   symbols: symbolCount u16 code units, most frequent first, padded to 4 bytes
 //   edges: edgeCount u32; edge 0 is unused so that target 0 means "no outgoing edges".
-// The edges of one state are consecutive, ordered by symbol, the last one flagged.
+// The edges of one state are consecutive, the edge towards the most words first, the last
+// one flagged.
 // An edge holds its symbol (bits 0-6), "a word ends here" (bit 7), "last edge of its state"
 // (bit 8) and the first edge of the state it leads to (bits 9-31).
 

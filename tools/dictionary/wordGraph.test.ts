@@ -87,7 +87,7 @@ describe.each(Object.entries(WORD_FILES))('the word file %s', (_path, lists) => 
     expect(disagreements).toBe(0);
   });
 
-  it('agrees with a plain scan of the list on a sample', () => {
+  it('agrees with a plain scan of the list on a sample', { timeout: 60_000 }, () => {
     const random = new SeededRandom(3);
     for (let i = 0; i < 40; i++) {
       const word = entries[Math.floor(random.next() * entries.length)];

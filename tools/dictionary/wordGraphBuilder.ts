@@ -85,6 +85,13 @@ export function buildWordGraph(entries: readonly string[]): Uint8Array {
   for (const word of words) automaton.add(word);
   automaton.mergeDownTo(0);
 
+  // Words reachable from each state: its edges are scanned in that order, busiest first,
+  // so a lookup mostly finds its letter at the first or second edge.
+  const reach = new Map<State, number>();
+  for (const state of [...automaton.states, automaton.root]) {
+    reach.set(state, state.edges.reduce((sum, [, next]) => sum + (reach.get(next) as number), state.final ? 1 : 0));
+  }
+
   // Edge slots: 0 unused, then the start state, then every other state with edges.
   const firstEdge = new Map<State, number>();
   let edgeCount = 1;
@@ -103,7 +110,7 @@ export function buildWordGraph(entries: readonly string[]): Uint8Array {
   for (const [state, first] of firstEdge) {
     const sorted = state.edges
       .map(([unit, next]) => [symbolOf.get(unit) as number, next] as const)
-      .sort((a, b) => a[0] - b[0]);
+      .sort((a, b) => (reach.get(b[1]) as number) - (reach.get(a[1]) as number) || a[0] - b[0]);
     sorted.forEach(([symbol, next], k) => {
       edges[first + k] =
         (((firstEdge.get(next) ?? 0) << TARGET_SHIFT) |
