@@ -91,7 +91,7 @@ function legalMoves(grid: LetterGrid, rules: FillRules, inGrid: ReadonlySet<stri
             const formed = formedRuns(grid, crossingAt, { direction, line, start, word });
             if (formed === null) continue;
             const newLetters = length - fixed.length;
-            moves.push({ direction, line, start, word, score: 4 * fixed.length + newLetters + 3 * formed });
+            moves.push({ direction, line, start, word, score: moveScore(fixed.length, newLetters, formed) });
           }
         }
       }
@@ -113,6 +113,11 @@ function formedRuns(grid: LetterGrid, crossingAt: CrossingLookup, placement: Pla
     made.add(run);
   }
   return made.size;
+}
+
+/** Crossings weigh most: they make dense grids whose words help each other. */
+function moveScore(crossings: number, newLetters: number, formed: number): number {
+  return 4 * crossings + newLetters + 3 * formed;
 }
 
 /** Picks one of the best-scoring moves, so that different seeds give different grids. */
