@@ -14,16 +14,6 @@ export const EXTENDED_FILE = 'data/list.dawg';
 /** Empty until a word file is in place, then never changed by play. */
 export class Dictionary {
   private words: WordGraph | null = null;
-  /** The extended list is in place too. */
-  private extended = false;
-
-  get loaded(): boolean {
-    return this.words !== null;
-  }
-
-  get withExtended(): boolean {
-    return this.extended;
-  }
 
   has(word: string): boolean {
     return this.words !== null && this.words.has(word);
@@ -37,7 +27,6 @@ export class Dictionary {
   /** Base and extended list together. */
   placeAll(words: WordGraph): void {
     this.words = words;
-    this.extended = true;
   }
 }
 
