@@ -172,3 +172,20 @@ describe('stored values of any content', () => {
     expect(shown('tabla')).toBe(true);
   });
 });
+
+describe('the model picture', () => {
+  it('leaves every cell when a tap selects no entry', () => {
+    const game = opened();
+    open(game, 0);
+    const framed = () => game.state.board.cells.filter((cell) => cell.frame).length;
+    urcaA(game, 'PARTE');
+    // The solved entry keeps its picture until the next tap.
+    expect(framed()).toBe(5);
+    advance(50);
+    // The automatic tap lands on cell 6, the first ARE: its cells get the picture.
+    expect(game.state.board.cells.map((cell, i) => (cell.frame ? i : -1)).filter((i) => i >= 0)).toEqual([1, 6, 11]);
+    tapcell(game, anagramMode, 6);
+    expect(game.state.board.cells.some((cell) => cell.active)).toBe(false);
+    expect(framed()).toBe(0);
+  });
+});

@@ -50,10 +50,18 @@ export const anagramMode: BoardMode = {
   countLine: 'white',
   afterReject: 'white',
   hidesCandidates: true,
-  // Every tap lays the puzzle's letters out anew on the wheel.
-  onCellTap: (game) => distribword(game, game.state.anagramaword),
+  onCellTap: (game) => tappedA(game),
   showWord: (game, k) => showEntry(game, k),
 };
+
+/**
+ * Every tap lays the puzzle's letters out anew on the wheel; while the board is free, the
+ * model picture leaves every cell, and only the entry the tap selects gets it back.
+ */
+function tappedA(game: Game): void {
+  distribword(game, game.state.anagramaword);
+  if (game.state.initiatestatus === 0) for (const cell of game.state.board.cells) cell.frame = null;
+}
 
 /** The selected entry: the model picture on all its cells, no clue in the wheel's centre. */
 function showEntry(game: Game, k: number): void {
