@@ -15,6 +15,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 const outDir = `dist-e2e-${port}`;
+/** The test build names a store page, so that the rating prompt can be offered. */
+export const storePage = 'https://store.invalid/talvoro';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `OUT_DIR=${outDir} npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `OUT_DIR=${outDir} VITE_STORE_URL=${storePage} npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -106,6 +106,14 @@ describe('when the prompt is offered', () => {
     expect(game.ui.overlay.shown).toBe(true);
   });
 
+  it('counts on from the finishes stored by earlier runs', () => {
+    const game = testGame({ store: { appuse: '2' } });
+    drawing(game, 0);
+    offerRatingAfterFinish(game, '2026-12-23');
+    expect(game.platform.store.get('appuse')).toBe('3');
+    expect(offered(game)).toBe(true);
+  });
+
   it.each([
     ['the player has rated', { appuse: '5', ratestatus: '1' }, true],
     ['no store page is set', { appuse: '5' }, false],

@@ -117,8 +117,8 @@ export function ratelaunch(game: Game): void {
  * never again once the player has answered, and only when the build names a store page.
  */
 export function offerRatingAfterFinish(game: Game, today: string): void {
-  registerappusse(game);
   readRatingState(game);
+  registerappusse(game);
   if (!game.platform.review.available || game.state.ratestatus === 1) return;
   if (game.state.appuse < FINISHES_BEFORE_PROMPT) return;
   if (game.platform.store.get(keys.ratePromptDay) === today) return;
