@@ -8,6 +8,9 @@ import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../home/tiles';
+import { loadPostPicture } from '../help/postPicture';
+import { bindRatingPrompt } from '../help/rating';
+import { bindCandidatePanel } from '../help/voice';
 import { incarcabaza } from '../data/dictionary';
 import { urca } from '../board/crossword';
 import { registerSubmit } from '../modes/submit';
@@ -33,7 +36,14 @@ function gdprinitiate(game: Game): void {
 }
 
 export function startGame(game: Game): void {
-  // 1. The sounds were prepared with the Game; nothing plays yet.
+  // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
+  guarded(game, 'loading the help picture', () => {
+    game.ui.postPicture = loadPostPicture(game.ui.doc);
+  });
+  guarded(game, 'preparing the voice panel and the rating prompt', () => {
+    bindCandidatePanel(game);
+    bindRatingPrompt(game);
+  });
   guarded(game, 'preparing the wheel', () => prepareWheel(game));
   registerSubmit(GameMode.Crossword, urca);
   registerSubmit(GameMode.Anagram, urcaA);

@@ -12,6 +12,8 @@ export interface Ui {
   board: BoardView;
   /** The home screen's tiles and toolbar. */
   selector: SelectorView;
+  /** Background of the help-request picture, loaded once at start-up. */
+  postPicture: HTMLImageElement | null;
   wheel: WheelView;
 }
 
@@ -24,6 +26,7 @@ export function buildUi(doc: Document): Ui {
     overlay,
     board: new BoardView(doc, screens, overlay),
     selector: new SelectorView(screens.el('selector')),
+    postPicture: null,
     wheel: new WheelView(doc),
   };
 }
