@@ -3,6 +3,7 @@ import './styles/main.css';
 import './styles/board.css';
 import './styles/selector.css';
 import './styles/home.css';
+import './styles/help.css';
 import './styles/wheel.css';
 import './styles/modes.css';
 import { buildConfig } from './core/config';
