@@ -23,7 +23,7 @@ function centresFor(page: Page, word: string): Promise<Point[]> {
 /** Traces `word` with one finger and lifts it; the finger slides in four steps between discs. */
 export async function traceWord(page: Page, cdp: CDPSession, word: string): Promise<void> {
   const centres = await centresFor(page, word);
-  const send = (type: string, touchPoints: Point[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await send('touchStart', [centres[0]]);
   for (let n = 1; n < centres.length; n++) {
     const [from, to] = [centres[n - 1], centres[n]];

@@ -189,3 +189,21 @@ describe('the model picture', () => {
     expect(framed()).toBe(0);
   });
 });
+
+describe('a damaged puzzle', () => {
+  it('opens, answers taps and strokes, and never throws', () => {
+    const broken = [
+      { cuvant: 'RAC', definitie: '', pozitie: [0, 1, 99], tip: ['2', '3'] },
+      { cuvant: 7, definitie: null, pozitie: 'x' },
+      null,
+    ] as unknown as ReturnType<typeof anagramOf>;
+    const game = opened({}, [broken]);
+    expect(() => {
+      open(game, 0);
+      for (let i = 0; i < 6; i++) tapcell(game, anagramMode, i);
+      for (const word of ['RAC', '7', '']) urcaA(game, word);
+      advance(3000);
+    }).not.toThrow();
+    expect(game.state.board.cells.slice(0, 2).map((cell) => cell.text)).toEqual(['R', 'A']);
+  });
+});

@@ -5,6 +5,7 @@ import type { BoardMode } from '../board/mode';
 import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from '../board/open';
 import { keyFor, testGame, type TestGame } from '../board/testGame';
 import type { Game } from '../core/game';
+import { FADE_MS } from '../core/screens';
 import type { Puzzle } from '../data/bank';
 import { isTriviaLocked } from '../home/lock';
 import { populate } from '../home/selector';
@@ -159,5 +160,28 @@ describe('trivia levels open one after another', () => {
     const game = opened(TRIVIA, { trivia0: value });
     expect(game.state.gamestatus).toBe('Trivia');
     expect(game.state.board.cells.some((cell) => cell.active)).toBe(true);
+  });
+});
+
+describe('opening a level', () => {
+  it('puts the keyboard back at the tap and once more when the grid is built, then selects the first question', () => {
+    const game = testGame({ banks: { banca3: [level] } });
+    populate(game);
+    game.state.tg = true;
+    game.ui.screens.show('tabla');
+    select3(game, 0);
+    expect(game.state.tg).toBe(false);
+    expect(shown('tabla')).toBe(false);
+    expect(game.state.triviaword).toBe('');
+    game.ui.screens.show('tabla');
+    advance(BUILD_DELAY_MS);
+    expect(shown('tabla')).toBe(false);
+    expect(['tastatura', 'def', 'display'].map(shown)).toEqual([true, true, true]);
+    expect(game.state.triviaword).toBe('IAȘI');
+    expect(game.state.board.cells.some((cell) => cell.active)).toBe(false);
+    advance(READY_DELAY_MS);
+    expect(game.state.board.cells.filter((cell) => cell.active)).toHaveLength(4);
+    advance(FADE_MS);
+    expect(shown('masca')).toBe(false);
   });
 });
