@@ -71,14 +71,21 @@ function overlay(doc: Document): HTMLElement {
   ]);
 }
 
-/** Fills `app` with every layer of the game; `app` itself stays hidden until start-up shows it. */
+/** The start mask drawn by the page itself, or a new one where the page has none. */
+function startMask(app: HTMLElement): HTMLElement {
+  const doc = app.ownerDocument;
+  const drawn = app.querySelector<HTMLElement>('#mascact');
+  return drawn ?? el(doc, 'div', { id: 'mascact' }, [el(doc, 'div', { className: 'mascact-text', text: 'Se cauta careuri noi..' }), spinner(doc)]);
+}
+
+/** Fills `app` with every layer of the game, bottom to top, keeping the start mask the page drew. */
 export function buildLayout(app: HTMLElement): void {
   const doc = app.ownerDocument;
   app.replaceChildren(
     gameScreen(doc),
     el(doc, 'div', { id: 'masca' }, [spinner(doc)]),
     el(doc, 'div', { id: 'selector' }),
-    el(doc, 'div', { id: 'mascact' }, [el(doc, 'div', { className: 'mascact-text', text: 'Se cauta careuri noi..' }), spinner(doc)]),
+    startMask(app),
     el(doc, 'div', { id: 'meniu', hidden: true }),
     el(doc, 'img', { id: 'mselector', src: 'img/next.svg', hidden: true }),
     el(doc, 'div', { id: 'masclast', hidden: true }, [
