@@ -6,7 +6,7 @@ import type { PatternDisplay } from '../board';
 export class DisplayView {
   private readonly pattern: HTMLElement;
   private readonly count: HTMLElement;
-  private drawnDisplay = '';
+  private readonly drawnDisplay: PatternDisplay = { pattern: '', count: null, letters: 'beige', countLine: 'gray' };
   private drawnClue: string | null = null;
   /** The tap on "Definitii ▼". */
   onToggle: (() => void) | null = null;
@@ -23,9 +23,9 @@ export class DisplayView {
   ) {
     const doc = elements.display.ownerDocument;
     this.pattern = doc.createElement('span');
-    this.pattern.className = 'pattern';
+    this.pattern.className = 'pattern tone-beige';
     this.count = doc.createElement('span');
-    this.count.className = 'count';
+    this.count.className = 'count tone-gray';
     elements.display.replaceChildren(this.pattern, doc.createElement('br'), this.count);
     const word = doc.createElement('div');
     word.className = 'toggle-word';
@@ -49,14 +49,14 @@ export class DisplayView {
   }
 
   sync(display: PatternDisplay, clue: string): void {
-    const key = `${display.pattern}\u0000${display.count}\u0000${display.letters}\u0000${display.countLine}`;
-    if (key !== this.drawnDisplay) {
-      this.pattern.textContent = display.pattern;
-      this.pattern.className = `pattern tone-${display.letters}`;
+    const drawn = this.drawnDisplay;
+    if (display.pattern !== drawn.pattern) this.pattern.textContent = drawn.pattern = display.pattern;
+    if (display.letters !== drawn.letters) this.pattern.className = `pattern tone-${(drawn.letters = display.letters)}`;
+    if (display.count !== drawn.count) {
+      drawn.count = display.count;
       this.count.textContent = display.count === null ? '' : `(${display.count}  litere)`;
-      this.count.className = `count tone-${display.countLine}`;
-      this.drawnDisplay = key;
     }
+    if (display.countLine !== drawn.countLine) this.count.className = `count tone-${(drawn.countLine = display.countLine)}`;
     if (clue !== this.drawnClue) {
       setMarkup(this.elements.clue, clue);
       setMarkup(this.elements.wheelCentre, clue);

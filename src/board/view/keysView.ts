@@ -5,11 +5,9 @@ import { BACKSPACE, type Key } from '../board';
 
 interface DrawnKey {
   letter: string;
-  marks: string;
-}
-
-function marksOf(key: Key): string {
-  return `${key.pressed ? 2 : ''}${key.used ? 3 : ''}${key.known ? 4 : ''}`;
+  pressed: boolean;
+  used: boolean;
+  known: boolean;
 }
 
 export class KeysView {
@@ -18,26 +16,23 @@ export class KeysView {
   onPress: ((key: number) => void) | null = null;
 
   constructor(private readonly keys: HTMLElement[]) {
-    this.drawn = keys.map(() => ({ letter: '', marks: '' }));
+    this.drawn = keys.map(() => ({ letter: '', pressed: false, used: false, known: false }));
     keys.forEach((element, i) => element.addEventListener('click', () => this.onPress?.(i)));
   }
 
   sync(keys: Key[]): void {
-    keys.forEach((key, i) => {
+    const count = Math.min(keys.length, this.keys.length);
+    for (let i = 0; i < count; i++) {
+      const key = keys[i];
       const element = this.keys[i];
       const drawn = this.drawn[i];
-      if (!element) return;
       if (i !== BACKSPACE && key.letter !== drawn.letter) {
         element.textContent = key.letter;
         drawn.letter = key.letter;
       }
-      const marks = marksOf(key);
-      if (marks !== drawn.marks) {
-        element.classList.toggle('tasta2', key.pressed);
-        element.classList.toggle('tasta3', key.used);
-        element.classList.toggle('tasta4', key.known);
-        drawn.marks = marks;
-      }
-    });
+      if (key.pressed !== drawn.pressed) element.classList.toggle('tasta2', (drawn.pressed = key.pressed));
+      if (key.used !== drawn.used) element.classList.toggle('tasta3', (drawn.used = key.used));
+      if (key.known !== drawn.known) element.classList.toggle('tasta4', (drawn.known = key.known));
+    }
   }
 }

@@ -26,7 +26,9 @@ export class ListView {
     this.entries = clues.map((clue) => {
       const entry = this.doc.createElement('div');
       entry.className = 'defitem';
-      entry.appendChild(renderMarkup(clue, {}, this.doc));
+      // Most clues are plain text; only those with markup or references need the renderer.
+      if (/[<&]/.test(clue)) entry.appendChild(renderMarkup(clue, {}, this.doc));
+      else entry.textContent = clue;
       return entry;
     });
     this.drawn = clues.map(() => false);
