@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossword, urca } from './crossword';
 import { tiny } from './fixtures';
+import { animtable } from './finish';
 import { presskey } from './keyboard';
 import { openCrossword, testGame, typeOnKeys } from './testGame';
 
@@ -75,5 +76,26 @@ describe('finishing a crossword', () => {
     openCrossword(game, 0, advance);
     typeOnKeys(game, 'NOR');
     expect(game.state.punctaj).toBe(112);
+  });
+});
+
+describe('animtable', () => {
+  it.each([
+    { mode: 1 as const, key: 'integrama2', message: 'Felicitari! Ai terminat careul"Mic."', musicStops: 1 },
+    { mode: 2 as const, key: 'anagrama3', message: 'Felicitari! Ai terminat anagrama', musicStops: 0 },
+    { mode: 3 as const, key: 'trivia4', message: 'Felicitari! Ai terminat nivelul', musicStops: 0 },
+  ])('mode $mode ends on the selector with its message and empties $key after the fade', ({ mode, key, message, musicStops }) => {
+    const game = testGame();
+    Object.assign(game.state, { integrama: tiny, indexIntegrama: 2, indexAnagrama: 3, indexTrivia: 4 });
+    game.platform.store.set(key, '["A"]');
+    animtable(game, mode);
+    advance(2500);
+    expect(document.getElementById('meslast')?.textContent).toBe(message);
+    expect(shown('masclast')).toBe(true);
+    expect(shown('mselector')).toBe(false);
+    expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(musicStops);
+    expect(game.platform.store.get(key)).toBe('["A"]');
+    advance(600);
+    expect(game.platform.store.get(key)).toBe('');
   });
 });
