@@ -43,14 +43,40 @@ export function triviaDot(store: KeyValueStore, index: number): string | null {
   return stateColour(puzzleProgress(store, keys.triviaProgress(index), keys.triviaDone(index)), TILE_COLOURS.trivia);
 }
 
+/** Word-cell counts by puzzle: a bank's puzzles never change, and every check asks again. */
+const wordCellCounts = new WeakMap<Puzzle, number>();
+
 /** Distinct cells over the words of a puzzle. */
 function wordCellCount(puzzle: Puzzle): number {
-  const cells = new Set<number>();
-  for (const entry of puzzle) {
-    if (!Array.isArray(entry?.pozitie)) continue;
-    for (const cell of entry.pozitie) cells.add(cell);
+  let count = wordCellCounts.get(puzzle);
+  if (count === undefined) {
+    const cells = new Set<number>();
+    for (const entry of puzzle) {
+      if (!Array.isArray(entry?.pozitie)) continue;
+      for (const cell of entry.pozitie) cells.add(cell);
+    }
+    count = cells.size;
+    wordCellCounts.set(puzzle, count);
   }
-  return cells.size;
+  return count;
+}
+
+/** The record read last and its filled entries: the stored text changes only when a word is solved. */
+let lastRecord: { text: string; filled: number | null } = { text: '', filled: null };
+
+/** Non-empty entries of a stored record; null when it is absent or unreadable. */
+function filledEntries(stored: string | null): number | null {
+  if (stored === null) return null;
+  if (stored !== lastRecord.text) {
+    const record = readRecord(stored);
+    let filled: number | null = null;
+    if (record) {
+      filled = 0;
+      for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
+    }
+    lastRecord = { text: stored, filled };
+  }
+  return lastRecord.filled;
 }
 
 /**
@@ -58,12 +84,10 @@ function wordCellCount(puzzle: Puzzle): number {
  * record is absent or unreadable (the empty text of a finished crossword included).
  */
 export function completionPercent(puzzle: Puzzle | undefined, stored: string | null): number | null {
-  const record = readRecord(stored);
-  if (!record) return null;
+  const filled = filledEntries(stored);
+  if (filled === null) return null;
   const cells = puzzle ? wordCellCount(puzzle) : 0;
   if (cells === 0) return 0;
-  let filled = 0;
-  for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
   return Math.floor((100 * filled) / cells);
 }
 
