@@ -177,3 +177,53 @@ test.describe('the rating prompt', () => {
     expect(await page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
   });
 });
+
+test.describe('the free reveals', () => {
+  // An anagram of five words from CARTE and a trivia level of three questions, each with
+  // enough open cells left that a reveal fills its word.
+  const anagram = [
+    { cuvant: 'CARTE', definitie: '', pozitie: [0, 1, 2, 3, 4], tip: ['10', '10'], titlu: '' },
+    { cuvant: 'ARC', definitie: '', pozitie: [20, 21, 22] },
+    { cuvant: 'RAC', definitie: '', pozitie: [40, 41, 42] },
+    { cuvant: 'TAC', definitie: '', pozitie: [60, 61, 62] },
+    { cuvant: 'ERA', definitie: '', pozitie: [80, 81, 82] },
+  ];
+  const trivia = [
+    { cuvant: 'IAȘI', definitie: 'Vechea capitală a Moldovei', pozitie: [0, 1, 2, 3], tip: ['12', '12'], titlu: 'Nivel1' },
+    { cuvant: 'CUZA', definitie: 'Domnitorul Unirii din 1859', pozitie: [24, 25, 26, 27] },
+    { cuvant: 'NAI', definitie: 'Instrument popular din tuburi', pozitie: [48, 49, 50] },
+  ];
+
+  async function reveal(page: Page): Promise<void> {
+    await tool(page, 'help').tap();
+    await expect(message(page)).toContainText('Solutia este:');
+    await message(page).getByRole('button', { name: 'OK' }).tap();
+  }
+
+  test('three are shared by the anagram and trivia puzzles of a run; the fourth is refused', async ({ page }) => {
+    await page.addInitScript(fakeServices);
+    await page.route('**/js/*.json', (route) => route.abort());
+    await openWithStore(page, { anagramestorage: JSON.stringify([anagram]), triviastorage: JSON.stringify([trivia]), swstatus: '1' });
+    await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
+
+    await page.locator('#xmen img[src="img/switch.svg"]').tap();
+    await page.locator('#mesage .mode-entry', { hasText: 'Anagrame' }).tap();
+    await page.locator('#selector .item2[itemnrA="0"]').tap();
+    await expect(page.locator('#masca')).toBeHidden();
+    await reveal(page);
+    await reveal(page);
+    await expect(page.locator('#integrama td.done')).toHaveCount(8); // CARTE, then ARC
+
+    await page.locator('#mselector').tap();
+    await page.locator('#xmen img[src="img/switch.svg"]').tap();
+    await page.locator('#mesage .mode-entry', { hasText: '❓Trivia' }).tap();
+    await page.locator('#selector .item3[itemnr="0"]').tap();
+    await expect(page.locator('#masca')).toBeHidden();
+    await reveal(page);
+    await expect(cell(page, 3)).toHaveText('I');
+
+    await tool(page, 'help').tap();
+    await expect(message(page)).toContainText('Ai epuizat pentru astazi optiunea respectiva.');
+    await snapshot(page, 'reveal-used-up');
+  });
+});
