@@ -3,7 +3,8 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { buildConfig } from './config';
 import { createGame } from './createGame';
 import type { Game } from './game';
-import type { BuiltInBanks } from './state';
+import { registerSubmit } from '../modes/submit';
+import { GameMode, type BuiltInBanks } from './state';
 
 export interface TestGame extends Game {
   platform: FakePlatform;
@@ -19,4 +20,11 @@ export function testGame(options: { store?: Record<string, string>; banks?: Buil
   document.body.appendChild(app);
   const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
   return createGame(platform, app, options.banks ?? emptyBanks(), buildConfig({})) as TestGame;
+}
+
+/** Every mode's submit records the word instead of judging it; returns the record. */
+export function recordSubmissions(): string[] {
+  const submitted: string[] = [];
+  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) registerSubmit(mode, (_game, word) => submitted.push(word));
+  return submitted;
 }

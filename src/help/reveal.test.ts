@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
 import { GameMode } from '../core/state';
-import { testGame, type TestGame } from '../core/testGame';
-import { registerSubmit } from '../modes/submit';
+import { recordSubmissions, testGame, type TestGame } from '../core/testGame';
 import { hp, hpA, hpT } from './reveal';
 
 let submitted: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  submitted = [];
-  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) registerSubmit(mode, (_g, word) => submitted.push(word));
+  submitted = recordSubmissions();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode } from '../core/state';
-import { testGame, type TestGame } from '../core/testGame';
-import { registerSubmit } from '../modes/submit';
+import { recordSubmissions, testGame, type TestGame } from '../core/testGame';
 import { candidatePieces, composew, recognize, recognizeA, spokenWord } from './voice';
 
 let submitted: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  submitted = [];
-  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) registerSubmit(mode, (_g, word) => submitted.push(word));
+  submitted = recordSubmissions();
 });
 afterEach(() => vi.useRealTimers());
 
