@@ -10,16 +10,22 @@ export interface TestGame extends Game {
   platform: FakePlatform;
 }
 
-export const emptyBanks = (): BuiltInBanks => ({ banca: [], banca2: [], banca3: [] });
+export interface TestGameOptions {
+  store?: Record<string, string>;
+  seed?: number;
+  /** Banks not given are empty. */
+  banks?: Partial<BuiltInBanks>;
+}
 
-export function testGame(options: { store?: Record<string, string>; banks?: BuiltInBanks; seed?: number } = {}): TestGame {
+export function testGame(options: TestGameOptions = {}): TestGame {
   document.body.replaceChildren();
   const app = document.createElement('div');
   app.id = 'app';
   app.hidden = true;
   document.body.appendChild(app);
   const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
-  return createGame(platform, app, options.banks ?? emptyBanks(), buildConfig({})) as TestGame;
+  const banks: BuiltInBanks = { banca: [], banca2: [], banca3: [], ...options.banks };
+  return createGame(platform, app, banks, buildConfig({})) as TestGame;
 }
 
 /** Every mode's submit records the word instead of judging it; returns the record. */
