@@ -72,6 +72,21 @@ describe('xselect', () => {
     expect(document.getElementById('deftoggle')?.textContent).toBe('Definitii ▼');
   });
 
+  it.each([
+    ['the same tile tapped twice before the build', 0, 30],
+    ['the same tile tapped twice after the build', 0, 250],
+    ['another tile tapped while the first opens', 1, 150],
+  ])('selects the first word once when %s', (_case, second, gap) => {
+    const game = opened();
+    vi.advanceTimersByTime(gap);
+    xselect(game, second);
+    vi.advanceTimersByTime(1200);
+    expect(game.state.indexIntegrama).toBe(second);
+    expect(game.state.activeclass).toBe('0');
+    expect(game.state.clsselect).toBe(1);
+    expect(game.state.board.cells.filter((c) => c.active).length).toBeGreaterThan(0);
+  });
+
   it('brings the selector back for a tile past the end of the bank', () => {
     const game = testGame({ banks: { banca: [small] } });
     xselect(game, 7);

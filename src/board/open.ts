@@ -103,7 +103,10 @@ export function secondinitiate(game: Game): void {
 
 /** 500 ms after the build: the mask fades and the first open cell is tapped for the player. */
 export function readyAfterBuild(game: Game, mode: BoardMode): void {
+  const cells = game.state.board.cells;
   later(game, READY_DELAY_MS, 'first selection', () => {
+    // A second tap on a tile has built another board since; that opening selects its own word.
+    if (game.state.board.cells !== cells) return;
     game.ui.screens.fadeOut('masca', FADE_MS);
     tapFirstOpenCell(game, mode);
   });
