@@ -27,8 +27,13 @@ describe('the progress record', () => {
     ['broken JSON', '["A",'],
     ['JSON that is not a list', '{"0":"A"}'],
     ['a number', '7'],
+    ['a word', 'completed'],
   ])('%s restores nothing', (_name, text) => {
     expect(readRecord(text)).toBeNull();
+  });
+
+  it('reads a list written after white space', () => {
+    expect(readRecord(' \n\t["A",""]')).toEqual(['A', '']);
   });
 
   // Board of 4 cells: 0 and 1 open, 2 open with a typed letter, 3 closed.

@@ -13,9 +13,14 @@ export function collectRecord(cells: Cell[]): string[] {
   return cells.map((cell) => (isOpen(cell) ? '' : cell.text));
 }
 
+/** Leading white space, then the bracket that opens a list. */
+const LIST_START = /^[ \t\n\r]*\[/;
+
 /** Reads a stored record; null for an absent key, the empty text of a finished puzzle or damaged text. */
 export function readRecord(text: string | null): unknown[] | null {
-  if (text === null) return null;
+  // A text that cannot hold a list is turned away before the parse: the first error
+  // thrown in a page costs milliseconds, and every finished crossword stores "".
+  if (text === null || !LIST_START.test(text)) return null;
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value : null;
