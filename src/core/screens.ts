@@ -8,8 +8,10 @@ export const SLOW_FADE_MS = 600;
 interface LayerState {
   shown: boolean;
   queue: ReturnType<typeof setTimeout>[];
-  /** The moment the queued fades of this layer end, in timer time. */
-  busyUntil: number;
+  /** A fade of this layer is running; the ones asked for meanwhile wait in `waiting`. */
+  fading: boolean;
+  /** Fades that start, in order, each when the one before it ends. */
+  waiting: (() => void)[];
 }
 
 export class Screens {
@@ -26,7 +28,7 @@ export class Screens {
   private layer(element: HTMLElement): LayerState {
     let state = this.layers.get(element);
     if (!state) {
-      state = { shown: !element.hidden, queue: [], busyUntil: 0 };
+      state = { shown: !element.hidden, queue: [], fading: false, waiting: [] };
       this.layers.set(element, state);
     }
     return state;
@@ -66,7 +68,8 @@ export class Screens {
     const state = this.layer(element);
     for (const timer of state.queue) clearTimeout(timer);
     state.queue = [];
-    state.busyUntil = 0;
+    state.fading = false;
+    state.waiting = [];
     state.shown = shown;
     element.style.transition = '';
     element.style.opacity = '';
@@ -75,14 +78,26 @@ export class Screens {
 
   private fade(element: HTMLElement, shown: boolean, ms: number, done?: () => void): void {
     const state = this.layer(element);
-    const now = Date.now();
-    const wait = Math.max(0, state.busyUntil - now);
-    state.busyUntil = now + wait + ms;
+    // Each fade starts from the end of the one before it, never from a clock reading: the
+    // timers and the wall clock disagree by fractions of a millisecond.
+    const end = (finish?: () => void) =>
+      state.queue.push(
+        setTimeout(() => {
+          try {
+            finish?.();
+            done?.();
+          } finally {
+            state.fading = false;
+            state.waiting.shift()?.();
+          }
+        }, ms),
+      );
     const begin = () => {
+      state.fading = true;
       // A layer counts as shown while it is on screen, fading out included.
       if (!element.hidden === shown && state.shown === shown) {
         // Already where the fade would take it: only the callback is due, after the fade time.
-        state.queue.push(setTimeout(() => done?.(), ms));
+        end();
         return;
       }
       element.style.transition = `opacity ${ms}ms`;
@@ -95,17 +110,14 @@ export class Screens {
       } else {
         element.style.opacity = '0';
       }
-      state.queue.push(
-        setTimeout(() => {
-          element.style.transition = '';
-          element.style.opacity = '';
-          element.hidden = !shown;
-          state.shown = shown;
-          done?.();
-        }, ms),
-      );
+      end(() => {
+        element.style.transition = '';
+        element.style.opacity = '';
+        element.hidden = !shown;
+        state.shown = shown;
+      });
     };
-    if (wait > 0) state.queue.push(setTimeout(begin, wait));
+    if (state.fading) state.waiting.push(begin);
     else begin();
   }
 }
