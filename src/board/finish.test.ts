@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossword, urca } from './crossword';
-import { tiny } from './fixtures';
+import { small, tiny } from './fixtures';
 import { animtable } from './finish';
 import { presskey } from './keyboard';
+import { xselect } from './open';
 import { openCrossword, testGame, typeOnKeys } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());
@@ -12,7 +13,7 @@ const advance = (ms: number) => vi.advanceTimersByTime(ms);
 const shown = (id: string) => !(document.getElementById(id) as HTMLElement).hidden;
 
 function finishTiny(store: Record<string, string> = {}) {
-  const game = testGame({ store, banks: { banca: [tiny] } });
+  const game = testGame({ store, banks: { banca: [tiny, small] } });
   openCrossword(game, 0, advance);
   game.ui.screens.hide('selector');
   typeOnKeys(game, 'NOR');
@@ -66,6 +67,21 @@ describe('finishing a crossword', () => {
     urca(game, 'NOR');
     expect(game.state.punctaj).toBe(106);
     expect(game.platform.audio.plays('complete.mp3')).toBe(1);
+  });
+
+  it('leaves a puzzle opened during the end animation on screen, without the panel of the one before', () => {
+    const game = finishTiny();
+    advance(300);
+    game.ui.screens.show('selector'); // the player swipes back home at once…
+    xselect(game, 1); // …and opens the next crossword
+    advance(2900);
+    expect(game.state.indexIntegrama).toBe(1);
+    expect(shown('masclast')).toBe(false);
+    expect(shown('selector')).toBe(false);
+    expect(shown('masca')).toBe(false);
+    expect(shown('mselector')).toBe(true);
+    expect(game.platform.store.get('integramax0')).toBe('completed');
+    expect(game.platform.store.get('integrama0')).toBe('');
   });
 
   it('pays again after a reset and a new opening', () => {

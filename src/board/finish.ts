@@ -72,6 +72,7 @@ export function animtable(game: Game, mode: EndMode): void {
   const board = game.state.board;
   const ending = ENDINGS[mode];
   const progressKey = ending.progressKey(game);
+  const cells = board.cells;
   screens.hide('mselector');
   board.spinning = true;
   later(game, COMPLETE_SOUND_MS, 'complete sound', () => play(game, 'complete'));
@@ -82,6 +83,12 @@ export function animtable(game: Game, mode: EndMode): void {
     const stored = () => {
       if (!game.platform.store.set(progressKey, '')) game.platform.log.log('progress not emptied', progressKey);
     };
+    if (board.cells !== cells) {
+      // The player went home and opened another puzzle meanwhile: that one stays on screen.
+      stored();
+      ending.also(game);
+      return;
+    }
     screens.fadeIn('selector', SLOW_FADE_MS, stored);
     screens.fadeIn('masca', SLOW_FADE_MS);
     mesfinal(game, ending.message(game));
