@@ -13,12 +13,17 @@ describe('the markup of titles and clues', () => {
     ['a line break', 'Unu<br>Doi', 'Unu<br>Doi'],
     ['a self-closing line break', 'Unu<br/>Doi', 'Unu<br>Doi'],
     ['superscript', 'm<sup>2</sup>', 'm<sup>2</sup>'],
+    ['tags in capitals', 'm<SUP>2</Sup><BR>', 'm<sup>2</sup><br>'],
+    ['a style attribute in capitals', "<span STYLE='color:red'>roșu</span>", '<span style="color: red;">roșu</span>'],
     ['a block', '<div>Bloc</div>', '<div>Bloc</div>'],
     ['a coloured span', "<span style='color:red'>roșu</span>", '<span style="color: red;">roșu</span>'],
     ['a bold span with a size', "<span style='font-weight:bold;font-size:20px'>B</span>", '<span style="font-weight: bold; font-size: 20px;">B</span>'],
     ['a no-break space reference', 'a&nbsp;b', 'a&nbsp;b'],
     ['a decimal character reference', 'Iarna &#10052;', 'Iarna ❄'],
     ['an emoji reference', '&#127808;', '🍀'],
+    ['a hexadecimal reference in capitals', '&#X2744;', '❄'],
+    ['an ampersand just before a reference', 'A &&#9749;', 'A &amp;☕'],
+    ['a reference named like an object property', '&constructor;', '&amp;constructor;'],
     ['another tag, dropped with its text kept', '<b>tare</b> și <i>moale</i>', 'tare și moale'],
     ['a lone ampersand', 'A & B', 'A &amp; B'],
     ['an unclosed span', "<span style='color:blue'>albastru", '<span style="color: blue;">albastru</span>'],
@@ -60,6 +65,8 @@ describe('the markup of titles and clues', () => {
     ['a font in em', 'font-size: 9em', {}],
     ['hex and rgb colours', 'color: #FFF8D7', { color: '#FFF8D7' }],
     ['rgb', 'color: rgb(95, 158, 160)', { color: 'rgb(95, 158, 160)' }],
+    ['declarations in capitals', 'COLOR: RGB(95, 158, 160); FONT-SIZE: 20PX; FONT-WEIGHT: BOLD', { color: 'RGB(95, 158, 160)', fontSize: '20px', fontWeight: 'bold' }],
+    ['a named colour in capitals', 'color: DarkRed', { color: 'DarkRed' }],
   ])('keeps only safe style from %s', (_name, style, expected) => {
     expect(safeStyle(style)).toEqual(expected);
   });

@@ -7,42 +7,37 @@ export interface MarkupOptions {
   singleLine?: boolean;
 }
 
-const NAMED_ENTITIES: Record<string, string> = { nbsp: '\u00a0', amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-const NAMED_COLOUR = /^[a-z]{3,20}$/i;
-const HEX_COLOUR = /^#[0-9a-f]{3,8}$/i;
-const RGB_COLOUR = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)$/i;
+const NAMED_ENTITIES = new Map(Object.entries({ nbsp: '\u00a0', amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" }));
+// No pattern here carries the i flag: the first such pattern a page runs costs as much as
+// drawing a dozen tiles, so letters of either case are spelled out, or the text is lowered.
+const NAMED_COLOUR = /^[a-zA-Z]{3,20}$/;
+const HEX_COLOUR = /^#[0-9a-fA-F]{3,8}$/;
+/** Matched on the lowered value. */
+const RGB_COLOUR = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)$/;
 const MAX_FONT_PX = 40;
 
-/** Reads `&...;` at position i of text; returns the character(s) and the length consumed. */
-function readEntity(text: string, i: number): [string, number] {
-  const end = text.indexOf(';', i);
-  if (end < 0 || end - i > 12) return ['&', 1];
-  const body = text.slice(i + 1, end);
+/** A character reference: `&`, at most 11 characters up to the first `;`, no `&` between. */
+const REFERENCE = /&([^&;]{0,11});/g;
+
+/** The character(s) of a reference's body (`#10052`, `#x2744`, `nbsp`); null for none. */
+function referenceChars(body: string): string | null {
   let code: number | null = null;
   if (/^#[0-9]{1,7}$/.test(body)) code = parseInt(body.slice(1), 10);
-  else if (/^#x[0-9a-f]{1,6}$/i.test(body)) code = parseInt(body.slice(2), 16);
+  else if (/^#[xX][0-9a-fA-F]{1,6}$/.test(body)) code = parseInt(body.slice(2), 16);
   if (code !== null) {
     const usable = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
-    return [usable ? String.fromCodePoint(code) : '\ufffd', end - i + 1];
+    return usable ? String.fromCodePoint(code) : '\ufffd';
   }
-  const named = NAMED_ENTITIES[body.toLowerCase()];
-  return named ? [named, end - i + 1] : ['&', 1];
+  return NAMED_ENTITIES.get(body.toLowerCase()) ?? null;
 }
 
-/** Decodes character references in plain text. */
+/** Decodes character references in plain text; an `&` that starts none stays as it is. */
 export function decodeEntities(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; ) {
-    if (text[i] === '&') {
-      const [chars, used] = readEntity(text, i);
-      out += chars;
-      i += used;
-    } else out += text[i++];
-  }
-  return out;
+  if (!text.includes('&')) return text;
+  return text.replace(REFERENCE, (reference, body: string) => referenceChars(body) ?? reference);
 }
 
-const STYLE_ATTRIBUTE = /\bstyle\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+const STYLE_ATTRIBUTE = /\b[sS][tT][yY][lL][eE]\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/;
 
 function styleAttribute(tag: string): string | null {
   const match = STYLE_ATTRIBUTE.exec(tag);
@@ -57,12 +52,13 @@ export function safeStyle(style: string): Partial<Record<'color' | 'fontSize' | 
     if (colon < 0) continue;
     const property = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (property === 'color' && (NAMED_COLOUR.test(value) || HEX_COLOUR.test(value) || RGB_COLOUR.test(value))) {
+    const lowered = value.toLowerCase();
+    if (property === 'color' && (NAMED_COLOUR.test(value) || HEX_COLOUR.test(value) || RGB_COLOUR.test(lowered))) {
       safe.color = value;
     } else if (property === 'font-size') {
-      const px = /^(\d{1,3}(?:\.\d+)?)px$/i.exec(value);
+      const px = /^(\d{1,3}(?:\.\d+)?)px$/.exec(lowered);
       if (px) safe.fontSize = `${Math.min(parseFloat(px[1]), MAX_FONT_PX)}px`;
-    } else if (property === 'font-weight' && /^(bold|bolder|[5-9]00)$/i.test(value)) {
+    } else if (property === 'font-weight' && /^(bold|bolder|[5-9]00)$/.test(lowered)) {
       safe.fontWeight = 'bold';
     }
   }
@@ -74,9 +70,9 @@ type Container = 'sup' | 'span' | 'div';
 /** Builds the formatted text of a title or clue as nodes of `doc`. */
 export function renderMarkup(source: string, options: MarkupOptions = {}, doc: Document = document): DocumentFragment {
   const root = doc.createDocumentFragment();
-  // Most titles and clues are plain text: one text node, no tokenizing.
-  if (!source.includes('<') && !source.includes('&')) {
-    if (source) root.appendChild(doc.createTextNode(source));
+  // Most titles and clues hold no tag: one text node, no tokenizing.
+  if (!source.includes('<')) {
+    if (source) root.appendChild(doc.createTextNode(decodeEntities(source)));
     return root;
   }
   const open: { name: Container; node: HTMLElement }[] = [];
@@ -103,7 +99,7 @@ export function renderMarkup(source: string, options: MarkupOptions = {}, doc: D
     }
     const tag = source.slice(i, close + 1);
     i = close + 1;
-    const match = /^<\s*(\/?)\s*([a-z0-9]+)/i.exec(tag);
+    const match = /^<\s*(\/?)\s*([a-zA-Z0-9]+)/.exec(tag);
     if (!match) {
       text += tag;
       continue;
