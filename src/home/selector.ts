@@ -52,13 +52,13 @@ export function sizeLabel(puzzle: Puzzle): string {
 /** Every tile as a build from an empty selector draws it, from the banks and the stored keys. */
 function content(game: Game): SelectorContent {
   const { banca, banca2, banca3 } = game.state;
-  const { store } = game.platform;
+  const store = new Set(game.platform.store.keys());
   return {
     crossword: banca.map((puzzle, i) => ({
       title: puzzleTitle(puzzle),
       second: sizeLabel(puzzle),
       background: crosswordColour(store, i) ?? '',
-      indicator: percentLabel(game, i) ?? '',
+      indicator: percentLabel(game, i, store) ?? '',
     })),
     anagram: banca2.map((puzzle, i) => {
       const word = puzzle[0]?.cuvant;

@@ -1,8 +1,10 @@
 // The home screen's tiles and toolbar. A build reuses the tiles already on screen and
 // writes only what differs: taking laid-out nodes off the page costs more than the rest
 // of a build, so texts live in text nodes that are rewritten in place, and new tiles are
-// cloned from one template per kind. A build reads no layout.
-import { renderMarkup } from '../core/markup';
+// cloned from one template per kind and drawn before they join the page. A build reads
+// no layout. The start-up's build runs on code not yet warmed up, where each DOM call
+// counts: a tile is drawn with few calls and keeps only its root element.
+import { decodeEntities, renderMarkup } from '../core/markup';
 
 export type TileKind = 'crossword' | 'anagram' | 'trivia';
 
@@ -27,20 +29,21 @@ export interface SelectorActions {
   toolbar(icon: ToolbarIcon): void;
 }
 
-/** One tile on screen, and what is drawn in it now. */
+/** One tile on screen and what is drawn in it now; its inner parts are found when written. */
 interface TileParts {
   tile: HTMLElement;
-  strip: Text;
-  body: HTMLElement;
-  indicator: HTMLElement;
-  indicatorText: Text;
-  /** The text node of the second line, rewritten in place. */
-  second: Text | null;
   title: string;
+  /** The second line as drawn, null for none. */
+  second: string | null;
   background: string;
+  indicator: string;
   dot: string;
   locked: boolean;
+  hidden: boolean;
 }
+
+/** The title of a tile not drawn yet: no bank title is this text. */
+const UNDRAWN = '\u0000';
 
 const ORDER: TileKind[] = ['crossword', 'anagram', 'trivia'];
 
@@ -64,7 +67,6 @@ export class SelectorView {
   private readonly doc: Document;
   private readonly tiles: Record<TileKind, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
   private readonly templates = new Map<TileKind, HTMLElement>();
-  private readonly refs = new WeakMap<Element, { kind: TileKind; index: number }>();
   private bar: HTMLElement | null = null;
   private actions: SelectorActions | null = null;
 
@@ -100,14 +102,16 @@ export class SelectorView {
 
   setIndicator(kind: TileKind, index: number, text: string): void {
     const parts = this.tiles[kind][index];
-    if (parts && parts.indicatorText.data !== text) parts.indicatorText.data = text;
+    if (!parts || parts.indicator === text) return;
+    (parts.tile.lastChild as HTMLElement).textContent = text;
+    parts.indicator = text;
   }
 
   /** The trivia dot; "" leaves it without a colour. */
   setDot(index: number, colour: string): void {
     const parts = this.tiles.trivia[index];
     if (!parts || parts.dot === colour) return;
-    parts.indicator.style.backgroundColor = colour;
+    (parts.tile.lastChild as HTMLElement).style.backgroundColor = colour;
     parts.dot = colour;
   }
 
@@ -116,7 +120,7 @@ export class SelectorView {
     if (!parts || parts.locked === locked) return;
     parts.locked = locked;
     parts.tile.classList.toggle('lock', locked);
-    parts.strip.data = locked ? LOCK_LABEL : KINDS.trivia.label;
+    (parts.tile.firstChild as HTMLElement).textContent = locked ? LOCK_LABEL : KINDS.trivia.label;
   }
 
   isLocked(index: number): boolean {
@@ -125,9 +129,14 @@ export class SelectorView {
 
   /** Shows the tiles of the given kinds and hides the others. */
   showOnly(kinds: TileKind[]): void {
-    for (const kind of ORDER) {
-      const hidden = !kinds.includes(kind);
-      for (const parts of this.tiles[kind]) if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
+    for (const kind of ORDER) this.setHidden(this.tiles[kind], !kinds.includes(kind));
+  }
+
+  private setHidden(tiles: TileParts[], hidden: boolean): void {
+    for (const parts of tiles) {
+      if (parts.hidden === hidden) continue;
+      parts.tile.hidden = hidden;
+      parts.hidden = hidden;
     }
   }
 
@@ -135,41 +144,48 @@ export class SelectorView {
   private sync(kind: TileKind, items: TileContent[]): void {
     const tiles = this.tiles[kind];
     for (const parts of tiles.splice(items.length)) parts.tile.remove();
-    const reused = tiles.length;
     let fragment: DocumentFragment | null = null;
-    for (let i = reused; i < items.length; i++) {
-      const parts = this.newTile(kind, i);
-      tiles.push(parts);
-      fragment ??= this.doc.createDocumentFragment();
-      fragment.appendChild(parts.tile);
+    if (items.length > tiles.length) {
+      fragment = this.doc.createDocumentFragment();
+      const template = this.template(kind);
+      const { indexAttribute } = KINDS[kind];
+      for (let i = tiles.length; i < items.length; i++) {
+        const tile = template.cloneNode(true) as HTMLElement;
+        tile.setAttribute(indexAttribute, String(i));
+        fragment.appendChild(tile);
+        tiles.push({ tile, title: UNDRAWN, second: null, background: '', indicator: '', dot: '', locked: false, hidden: false });
+      }
     }
-    const hidden = kind === 'trivia';
-    items.forEach((item, i) => {
-      const parts = tiles[i];
-      this.drawText(parts, item);
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      this.drawText(tiles[i], item);
       this.setBackground(kind, i, item.background);
       this.setIndicator(kind, i, item.indicator);
       if (kind === 'trivia') this.setDot(i, item.dot ?? '');
-      if (parts.tile.hidden !== hidden) parts.tile.hidden = hidden;
-    });
+    }
+    this.setHidden(tiles, kind === 'trivia');
     if (fragment) this.root.insertBefore(fragment, this.anchorAfter(kind));
   }
 
-  /** A changed title is drawn anew; a changed second line is rewritten in its text node. */
+  /** A changed title is drawn anew with the second line; a changed second line alone is rewritten in its text node. */
   private drawText(parts: TileParts, item: TileContent): void {
-    if (parts.title !== item.title) {
-      const { title } = item;
-      const node = title.includes('<') || title.includes('&') ? renderMarkup(title, {}, this.doc) : this.doc.createTextNode(title);
-      if (parts.second) parts.body.replaceChildren(node, this.doc.createElement('br'), parts.second);
-      else parts.body.replaceChildren(node);
-      parts.title = title;
+    const second = item.second ?? null;
+    if (parts.title === item.title && parts.second === second) return;
+    const body = parts.tile.firstChild!.nextSibling as HTMLElement;
+    if (parts.title === item.title && parts.second !== null && second !== null) {
+      (body.lastChild as Text).data = second;
+    } else {
+      const title = this.titleNode(item.title);
+      if (second === null) body.replaceChildren(title);
+      else body.replaceChildren(title, this.doc.createElement('br'), second);
+      parts.title = item.title;
     }
-    if (item.second !== undefined) {
-      if (!parts.second) {
-        parts.second = this.doc.createTextNode(item.second);
-        parts.body.append(this.doc.createElement('br'), parts.second);
-      } else if (parts.second.data !== item.second) parts.second.data = item.second;
-    }
+    parts.second = second;
+  }
+
+  /** A title's formatted text; a title without tags is one text node, its references decoded. */
+  private titleNode(title: string): Node | string {
+    return title.includes('<') ? renderMarkup(title, {}, this.doc) : decodeEntities(title);
   }
 
   /** The first node after the tiles of `kind`: the next kind's first tile, or the toolbar. */
@@ -181,34 +197,22 @@ export class SelectorView {
     return this.bar;
   }
 
+  /** An empty tile of each kind: its strip, an empty text and an empty indicator. */
   private template(kind: TileKind): HTMLElement {
     let template = this.templates.get(kind);
     if (!template) {
       const { className, label, indicator } = KINDS[kind];
       template = this.doc.createElement('div');
       template.className = className;
-      for (const [part, text] of [['tile-strip', label], ['tile-text', null], [indicator, '']]) {
+      for (const part of ['tile-strip', 'tile-text', indicator]) {
         const child = this.doc.createElement('div');
-        child.className = part as string;
-        if (text !== null) child.appendChild(this.doc.createTextNode(text));
+        child.className = part;
         template.appendChild(child);
       }
+      (template.firstChild as HTMLElement).textContent = label;
       this.templates.set(kind, template);
     }
     return template;
-  }
-
-  private newTile(kind: TileKind, index: number): TileParts {
-    const tile = this.template(kind).cloneNode(true) as HTMLElement;
-    tile.setAttribute(KINDS[kind].indexAttribute, String(index));
-    const strip = tile.firstChild as HTMLElement;
-    const body = strip.nextSibling as HTMLElement;
-    const indicator = body.nextSibling as HTMLElement;
-    this.refs.set(tile, { kind, index });
-    return {
-      tile, strip: strip.firstChild as Text, body, indicator, indicatorText: indicator.firstChild as Text,
-      second: null, title: '\u0000', background: '', dot: '', locked: false,
-    };
   }
 
   private toolbar(): HTMLElement {
@@ -226,11 +230,14 @@ export class SelectorView {
     return bar;
   }
 
+  /** A tap on a tile opens the puzzle its index attribute names. */
   private onTap(event: Event): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const tile = target.closest('.item, .item2, .item3');
-    const ref = tile ? this.refs.get(tile) : undefined;
-    if (ref) this.actions?.tile(ref.kind, ref.index);
+    const kind = ORDER.find((k) => tile?.classList.contains(KINDS[k].className));
+    if (!tile || !kind) return;
+    const index = Number(tile.getAttribute(KINDS[kind].indexAttribute));
+    if (this.tiles[kind][index]?.tile === tile) this.actions?.tile(kind, index);
   }
 }

@@ -8,6 +8,9 @@ import type { KeyValueStore } from '../platform/ports';
 
 export type PuzzleProgress = 'untouched' | 'inProgress' | 'completed';
 
+/** Where a key's presence is looked up: the store, or the set of its keys read once for a whole build. */
+export type StoredKeys = Pick<KeyValueStore, 'has'>;
+
 /** The open crossword's tile is refreshed this often, from start-up on. */
 export const TILE_REFRESH_MS = 3000;
 
@@ -21,7 +24,7 @@ export const TILE_COLOURS = {
 export const WHITE_TILE = '#FFFFFF';
 
 /** Completed wins when both keys exist. */
-export function puzzleProgress(store: KeyValueStore, progressKey: string, doneKey: string): PuzzleProgress {
+export function puzzleProgress(store: StoredKeys, progressKey: string, doneKey: string): PuzzleProgress {
   if (store.has(doneKey)) return 'completed';
   return store.has(progressKey) ? 'inProgress' : 'untouched';
 }
@@ -31,15 +34,15 @@ function stateColour(progress: PuzzleProgress, colours: { inProgress: string; co
   return progress === 'untouched' ? null : colours[progress];
 }
 
-export function crosswordColour(store: KeyValueStore, index: number): string | null {
+export function crosswordColour(store: StoredKeys, index: number): string | null {
   return stateColour(puzzleProgress(store, keys.crosswordProgress(index), keys.crosswordDone(index)), TILE_COLOURS.crossword);
 }
 
-export function anagramColour(store: KeyValueStore, index: number): string | null {
+export function anagramColour(store: StoredKeys, index: number): string | null {
   return stateColour(puzzleProgress(store, keys.anagramProgress(index), keys.anagramDone(index)), TILE_COLOURS.anagram);
 }
 
-export function triviaDot(store: KeyValueStore, index: number): string | null {
+export function triviaDot(store: StoredKeys, index: number): string | null {
   return stateColour(puzzleProgress(store, keys.triviaProgress(index), keys.triviaDone(index)), TILE_COLOURS.trivia);
 }
 
@@ -91,9 +94,14 @@ export function completionPercent(puzzle: Puzzle | undefined, stored: string | n
   return Math.floor((100 * filled) / cells);
 }
 
-/** "{percent}%" for crossword `index`; null for none or 0, which leave the indicator as it was. */
-export function percentLabel(game: Game, index: number): string | null {
-  const percent = completionPercent(game.state.banca[index], game.platform.store.get(keys.crosswordProgress(index)));
+/**
+ * "{percent}%" for crossword `index`; null for none or 0, which leave the indicator as it was.
+ * A build passes the keys it read, so that a crossword without a record reads nothing more.
+ */
+export function percentLabel(game: Game, index: number, stored?: StoredKeys): string | null {
+  const key = keys.crosswordProgress(index);
+  if (stored && !stored.has(key)) return null;
+  const percent = completionPercent(game.state.banca[index], game.platform.store.get(key));
   return percent ? `${percent}%` : null;
 }
 

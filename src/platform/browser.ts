@@ -48,6 +48,18 @@ export function localStore(): KeyValueStore {
         return false;
       }
     },
+    keys: () => {
+      try {
+        const stored: string[] = [];
+        for (let i = 0, count = storage.length; i < count; i++) {
+          const key = storage.key(i);
+          if (key !== null) stored.push(key);
+        }
+        return stored;
+      } catch {
+        return [];
+      }
+    },
   };
 }
 

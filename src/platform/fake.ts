@@ -26,6 +26,9 @@ export class MemoryStore implements KeyValueStore {
   has(key: string): boolean {
     return this.data.has(key);
   }
+  keys(): string[] {
+    return [...this.data.keys()];
+  }
 }
 
 /** Seeded generator (mulberry32) so that shuffles and random letters repeat in tests. */

@@ -8,6 +8,8 @@ export interface KeyValueStore {
   set(key: string, value: string): boolean;
   remove(key: string): void;
   has(key: string): boolean;
+  /** Every stored key, read in one pass; [] when the store cannot be read. */
+  keys(): string[];
 }
 
 export interface HttpReply {
