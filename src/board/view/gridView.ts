@@ -108,18 +108,21 @@ export class GridView {
     table.className = `grid ${board.look}`;
     table.style.setProperty('--columns', String(Math.max(1, board.col)));
     const columns = doc.createElement('colgroup');
-    const width = `${Math.floor(100 / Math.max(1, board.col))}%`;
+    const col = doc.createElement('col');
+    col.style.width = `${Math.floor(100 / Math.max(1, board.col))}%`;
     const row = doc.createElement('tr');
     for (let c = 0; c < board.col; c++) {
-      const col = doc.createElement('col');
-      col.style.width = width;
-      columns.appendChild(col);
+      columns.appendChild(c === 0 ? col : col.cloneNode());
       row.appendChild(doc.createElement('td'));
     }
     const body = doc.createElement('tbody');
     for (let r = 0; r < board.rw; r++) body.appendChild(r === 0 ? row : row.cloneNode(true));
     table.append(columns, body);
-    this.cells = Array.from(table.getElementsByTagName('td'));
+    // The cells in grid order by a walk of the rows, which costs less than reading a collection.
+    this.cells = [];
+    for (let tr = body.firstElementChild; tr; tr = tr.nextElementSibling) {
+      for (let td = tr.firstElementChild; td; td = td.nextElementSibling) this.cells.push(td as HTMLTableCellElement);
+    }
     this.drawn = this.cells.map(emptyCellDrawn);
     this.columns = board.col;
     this.table = table;
@@ -129,11 +132,13 @@ export class GridView {
 
   sync(board: Board): void {
     if (this.pendingBuild) {
+      // The new table draws the board as it stands: nothing is left to compare.
       this.pendingBuild = false;
       this.buildTable(board);
+    } else {
+      const count = Math.min(board.cells.length, this.cells.length);
+      for (let i = 0; i < count; i++) this.patch(i, board.cells[i]);
     }
-    const count = Math.min(board.cells.length, this.cells.length);
-    for (let i = 0; i < count; i++) this.patch(i, board.cells[i]);
     if (board.spinning !== this.spinning) {
       this.spinning = board.spinning;
       this.holder.classList.toggle('tanim', board.spinning);
