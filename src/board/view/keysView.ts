@@ -10,13 +10,25 @@ interface DrawnKey {
   known: boolean;
 }
 
+/** The key's classes: those of the layout, then the marks it carries. */
+function keyClassName(base: string, key: Key): string {
+  let name = base;
+  if (key.pressed) name += ' tasta2';
+  if (key.used) name += ' tasta3';
+  if (key.known) name += ' tasta4';
+  return name;
+}
+
 export class KeysView {
   private readonly drawn: DrawnKey[];
+  /** Each key's classes in the layout, without marks. */
+  private readonly bases: string[];
   /** Called with the key's position, 0 to 11; bound anew by every opening. */
   onPress: ((key: number) => void) | null = null;
 
   constructor(private readonly keys: HTMLElement[]) {
     this.drawn = keys.map(() => ({ letter: '', pressed: false, used: false, known: false }));
+    this.bases = keys.map((element) => element.className);
     keys.forEach((element, i) => element.addEventListener('click', () => this.onPress?.(i)));
   }
 
@@ -30,9 +42,13 @@ export class KeysView {
         element.textContent = key.letter;
         drawn.letter = key.letter;
       }
-      if (key.pressed !== drawn.pressed) element.classList.toggle('tasta2', (drawn.pressed = key.pressed));
-      if (key.used !== drawn.used) element.classList.toggle('tasta3', (drawn.used = key.used));
-      if (key.known !== drawn.known) element.classList.toggle('tasta4', (drawn.known = key.known));
+      // One write of the class for any change of marks: a press changes two at once.
+      if (key.pressed !== drawn.pressed || key.used !== drawn.used || key.known !== drawn.known) {
+        element.className = keyClassName(this.bases[i], key);
+        drawn.pressed = key.pressed;
+        drawn.used = key.used;
+        drawn.known = key.known;
+      }
     }
   }
 }
