@@ -33,9 +33,10 @@ const texts = (game: G, cells: number[]) => cells.map((i) => game.state.board.ce
 const states = (game: G, cells: number[]) => cells.map((i) => game.state.board.cells[i].state);
 
 describe('a right word', () => {
-  it('turns its cells done, leaves the crossing words, is stored 200 ms later and the next word comes 50 ms later', () => {
+  it('turns its cells done, leaves the crossing words, is stored at once and the next word comes 50 ms later', () => {
     const game = opened();
     type(game, 'CASĂ');
+    expect(JSON.parse(game.platform.store.get('integrama0') as string)).toEqual(['C', 'A', 'S', 'Ă', ...Array(21).fill('')]);
     expect(game.platform.audio.plays('done.mp3')).toBe(1);
     expect(states(game, [0, 1, 2, 3])).toEqual(['done', 'done', 'done', 'done']);
     expect(game.state.board.cells[0].marks).toEqual([]); // also out of CER
@@ -46,9 +47,6 @@ describe('a right word', () => {
     expect(selectedWord(game)).toBe(1); // CER, through cell 5
     expect(game.state.board.display.pattern).toBe('C__');
     expect(game.state.board.keys.filter((k) => k.known).map((k) => k.letter)).toEqual(['C']);
-    expect(game.platform.store.has('integrama0')).toBe(false);
-    advance(150);
-    expect(JSON.parse(game.platform.store.get('integrama0') as string)).toEqual(['C', 'A', 'S', 'Ă', ...Array(21).fill('')]);
   });
 
   it('a word whose every cell was solved through crossing words is marked without a sound', () => {

@@ -10,8 +10,6 @@ import { storeProgress } from './progress';
 import { attempt, later } from './safely';
 import { next, releaseKeys } from './selection';
 
-/** Solved letters turn white over this time; the board is stored when they have. */
-export const SOLVED_FADE_MS = 200;
 /** The red flash of a rejected word; cell taps wait for it. */
 export const REJECT_FLASH_MS = 300;
 /** A rejected word is emptied and the keys answer again. */
@@ -39,13 +37,15 @@ function drawPattern(game: Game, mode: BoardMode, k: number, countLine: 'gray' |
   return candidate;
 }
 
-/** The cells turn `done`; 200 ms later, when their letters are white, the board is stored. */
+/**
+ * The cells turn `done` (their letters fade to white in the style sheet) and the board is
+ * stored at once: a page closed during the fade keeps the word, and no write is left
+ * pending to land after the finish that may follow.
+ */
 function solve(game: Game, mode: BoardMode, cells: number[]): void {
   const board = game.state.board;
   for (const i of cells) solveCell(board.cells[i], 'done');
-  const grid = board.cells;
-  const index = mode.index(game.state);
-  later(game, SOLVED_FADE_MS, 'register_progress', () => storeProgress(game, mode, grid, index));
+  storeProgress(game, mode);
 }
 
 function wordCells(board: Board, k: number): number[] {

@@ -3,8 +3,10 @@ import { crossword, urca } from './crossword';
 import { small, tiny } from './fixtures';
 import { animtable } from './finish';
 import { presskey } from './keyboard';
-import { xselect } from './open';
-import { openCrossword, testGame, typeOnKeys } from './testGame';
+import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from './open';
+import { NEXT_DELAY_MS } from './selection';
+import { clear1, select } from '../home/reset';
+import { openCrossword, puzzleOf, testGame, typeOnKeys } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -31,16 +33,15 @@ describe('finishing a crossword', () => {
     expect(crossword.reward(game.state)).toBe(coins);
   });
 
-  it('runs the end timeline: sound at 500, grid back at 1000, home with the panel at 2500, empty record 600 ms later', () => {
+  it('runs the end timeline: empty record at once, sound at 500, grid back at 1000, home with the panel at 2500', () => {
     const game = finishTiny();
     const store = game.platform.store;
     expect(game.state.punctaj).toBe(106);
     expect(store.get('punctaj')).toBe('106');
     expect(document.getElementById('integrama')?.classList.contains('tanim')).toBe(true);
     expect(shown('mselector')).toBe(false);
-    advance(200);
-    expect(JSON.parse(store.get('integrama0') as string)).toEqual(['N', 'O', 'R', '', '', '']);
-    advance(299);
+    expect(store.get('integrama0')).toBe('');
+    advance(499);
     expect(game.platform.audio.plays('complete.mp3')).toBe(0);
     advance(1);
     expect(game.platform.audio.plays('complete.mp3')).toBe(1);
@@ -52,9 +53,7 @@ describe('finishing a crossword', () => {
     expect(document.getElementById('meslast')?.textContent).toBe('Felicitari! Ai terminat careul"Mic."');
     expect(document.querySelector('#meslast br')).not.toBeNull();
     expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(1);
-    advance(599);
-    expect(store.get('integrama0')).not.toBe('');
-    advance(1);
+    advance(600);
     expect(store.get('integrama0')).toBe('');
     (document.getElementById('masclastbutton') as HTMLElement).click();
     expect(shown('masclast')).toBe(false);
@@ -84,6 +83,28 @@ describe('finishing a crossword', () => {
     expect(game.platform.store.get('integrama0')).toBe('');
   });
 
+  it('keeps the progress of the same crossword reset and replayed during the end animation', () => {
+    const duo = puzzleOf([2, 3], [{ cuvant: 'NOR', pozitie: [0, 1, 2] }, { cuvant: 'ZI', pozitie: [3, 4] }]);
+    const game = testGame({ banks: { banca: [duo] } });
+    openCrossword(game, 0, advance);
+    game.ui.screens.hide('selector');
+    typeOnKeys(game, 'NOR');
+    advance(NEXT_DELAY_MS);
+    typeOnKeys(game, 'ZI');
+    expect(game.platform.store.get('integramax0')).toBe('completed');
+    advance(300);
+    game.ui.screens.show('selector'); // the player swipes back home at once…
+    select(game, 0); // …taps the finished tile again…
+    clear1(game); // …and answers "DA" to the reset
+    advance(BUILD_DELAY_MS + READY_DELAY_MS);
+    typeOnKeys(game, 'NOR');
+    const replayed = game.platform.store.get('integrama0');
+    expect(JSON.parse(replayed as string)).toEqual(['N', 'O', 'R', '', '', '']);
+    advance(5000);
+    expect(game.platform.store.get('integrama0')).toBe(replayed);
+    expect(game.platform.store.has('integramax0')).toBe(false);
+  });
+
   it('pays again after a reset and a new opening', () => {
     const game = finishTiny();
     advance(3200);
@@ -100,7 +121,7 @@ describe('animtable', () => {
     { mode: 1 as const, key: 'integrama2', message: 'Felicitari! Ai terminat careul"Mic."', musicStops: 1 },
     { mode: 2 as const, key: 'anagrama3', message: 'Felicitari! Ai terminat anagrama', musicStops: 0 },
     { mode: 3 as const, key: 'trivia4', message: 'Felicitari! Ai terminat nivelul', musicStops: 0 },
-  ])('mode $mode ends on the selector with its message and empties $key after the fade', ({ mode, key, message, musicStops }) => {
+  ])('mode $mode ends on the selector with its message and leaves $key to the finish', ({ mode, key, message, musicStops }) => {
     const game = testGame();
     Object.assign(game.state, { integrama: tiny, indexIntegrama: 2, indexAnagrama: 3, indexTrivia: 4 });
     game.platform.store.set(key, '["A"]');
@@ -110,8 +131,7 @@ describe('animtable', () => {
     expect(shown('masclast')).toBe(true);
     expect(shown('mselector')).toBe(false);
     expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(musicStops);
-    expect(game.platform.store.get(key)).toBe('["A"]');
     advance(600);
-    expect(game.platform.store.get(key)).toBe('');
+    expect(game.platform.store.get(key)).toBe('["A"]');
   });
 });

@@ -3,7 +3,7 @@
 import { addCoins } from '../core/coins';
 import { breaks, centred, markup, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
-import { keys, COMPLETED } from '../core/keys';
+import { COMPLETED } from '../core/keys';
 import { SLOW_FADE_MS } from '../core/screens';
 import { puzzleTitle } from '../data/bank';
 import { play, stopsound } from '../feedback/sound';
@@ -39,14 +39,12 @@ export function mesfinal(game: Game, parts: DialogPart[]): void {
 }
 
 interface Ending {
-  progressKey: (game: Game) => string;
   message: (game: Game) => DialogPart[];
   also: (game: Game) => void;
 }
 
 const ENDINGS: Record<EndMode, Ending> = {
   1: {
-    progressKey: (game) => keys.crosswordProgress(game.state.indexIntegrama),
     message: (game) => {
       const doc = game.ui.doc;
       const title = centred(['"', markup(puzzleTitle(game.state.integrama), doc), '."'], doc);
@@ -55,12 +53,10 @@ const ENDINGS: Record<EndMode, Ending> = {
     also: (game) => stopsound(game),
   },
   2: {
-    progressKey: (game) => keys.anagramProgress(game.state.indexAnagrama),
     message: () => ['Felicitari! Ai terminat anagrama'],
     also: () => undefined,
   },
   3: {
-    progressKey: (game) => keys.triviaProgress(game.state.indexTrivia),
     message: () => ['Felicitari! Ai terminat nivelul'],
     also: (game) => lock(game),
   },
@@ -71,7 +67,6 @@ export function animtable(game: Game, mode: EndMode): void {
   const { screens } = game.ui;
   const board = game.state.board;
   const ending = ENDINGS[mode];
-  const progressKey = ending.progressKey(game);
   const cells = board.cells;
   screens.hide('mselector');
   board.spinning = true;
@@ -79,17 +74,15 @@ export function animtable(game: Game, mode: EndMode): void {
   later(game, GROW_BACK_MS, 'grid back', () => {
     board.spinning = false;
   });
+  // The record was emptied by the finish itself: nothing here writes it, so a puzzle
+  // reopened or reset during the animation keeps what the player does with it.
   later(game, BACK_HOME_MS, 'back home', () => {
-    const stored = () => {
-      if (!game.platform.store.set(progressKey, '')) game.platform.log.log('progress not emptied', progressKey);
-    };
     if (board.cells !== cells) {
       // The player went home and opened another puzzle meanwhile: that one stays on screen.
-      stored();
       ending.also(game);
       return;
     }
-    screens.fadeIn('selector', SLOW_FADE_MS, stored);
+    screens.fadeIn('selector', SLOW_FADE_MS);
     screens.fadeIn('masca', SLOW_FADE_MS);
     mesfinal(game, ending.message(game));
     screens.hide('mselector');

@@ -45,13 +45,10 @@ export function layRecord(board: Board, record: unknown[]): void {
   }
 }
 
-/**
- * `register_progress` and `save`: the record into `progres` and the store. A delayed save
- * passes the cells and index it was started for, so a puzzle opened meanwhile is not mixed in.
- */
-export function storeProgress(game: Game, mode: BoardMode, cells: Cell[] = game.state.board.cells, index = mode.index(game.state)): void {
-  game.state.progres = collectRecord(cells);
-  saveProgres(game, mode, index);
+/** `register_progress` and `save`: the open board's record into `progres` and the store. */
+export function storeProgress(game: Game, mode: BoardMode): void {
+  game.state.progres = collectRecord(game.state.board.cells);
+  saveProgres(game, mode);
 }
 
 /** `save`: `progres` as JSON text under the puzzle's progress key. */

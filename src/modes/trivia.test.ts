@@ -10,7 +10,7 @@ import type { Puzzle } from '../data/bank';
 import { isTriviaLocked } from '../home/lock';
 import { populate } from '../home/selector';
 import { level, shortLevel } from './modeFixtures';
-import { select3, test2T, triviaMode, urcaT } from './trivia';
+import { select3, triviaMode, urcaT } from './trivia';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -127,12 +127,11 @@ describe('trivia levels open one after another', () => {
   it('finishing level 0 unlocks tile 1 when the selector comes back, and colours its dot', () => {
     const game = opened(TRIVIA);
     const dot = () => document.querySelectorAll<HTMLElement>('#selector .item3 .indicator3')[0]?.style.backgroundColor;
-    urcaT(game, 'IAȘI');
-    advance(200);
     expect(dot()).toBe('');
-    // The record is stored 200 ms after the solve; the next check colours the dot.
-    test2T(game, Number(game.state.activeclass));
+    // The record is stored with the solve, so the finish test after it colours the dot.
+    urcaT(game, 'IAȘI');
     expect(dot()).toBe('orange');
+    advance(200);
     urcaT(game, 'IS');
     expect(dot()).toBe('lightgreen');
     advance(2499);
