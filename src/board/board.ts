@@ -68,6 +68,8 @@ export interface Board {
   listMarked: boolean[];
   /** The grid holder wears its shrink-rotate look (`tanim`). */
   spinning: boolean;
+  /** Cells of the selected word in letter order, e.g. [2, 1, 0] for a word read right to left. */
+  word: number[];
   /** Which look the grid is drawn in: numbered crossword squares, the rounded trivia grid or the rounded anagram grid. */
   look: 'crossword' | 'rounded' | 'anagram';
 }
@@ -92,6 +94,7 @@ export function createBoard(rows: number, columns: number): Board {
     display: { pattern: '', count: null, letters: 'beige', countLine: 'gray' },
     listMarked: [],
     spinning: false,
+    word: [],
     look: 'crossword',
   };
 }
@@ -112,11 +115,16 @@ export function solveCell(cell: Cell, state: 'done' | 'done2'): void {
   cell.wrong = false;
 }
 
-/** Indices of the selected cells in grid order, which is the word's letter order. */
+/**
+ * Indices of the selected open cells in the selected word's letter order, which need not be
+ * grid order (a word may run right to left, upwards or bend); a selected cell outside that
+ * word follows in grid order.
+ */
 export function selectedCells(board: Board): number[] {
-  const out: number[] = [];
-  board.cells.forEach((cell, i) => {
-    if (cell.active && isOpen(cell)) out.push(i);
+  const selected = (i: number) => board.cells[i]?.active === true && isOpen(board.cells[i]);
+  const out = [...new Set(board.word)].filter(selected);
+  board.cells.forEach((_, i) => {
+    if (selected(i) && !out.includes(i)) out.push(i);
   });
   return out;
 }

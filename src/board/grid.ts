@@ -16,6 +16,7 @@ export function resetGrid(board: Board, rows: number, columns: number, look: Boa
   board.col = side(columns);
   board.cells = Array.from({ length: board.rw * board.col }, emptyCell);
   board.listMarked = [];
+  board.word = [];
   board.spinning = false;
   board.look = look;
 }

@@ -67,7 +67,9 @@ function showWord(game: Game, mode: BoardMode, k: number): void {
   const entry = mode.puzzle(state)[k];
   if (!entry) return;
   state.exp = k;
-  drawFrame(state.board, Array.isArray(entry.pozitie) ? entry.pozitie : [], isHorizontal(entry));
+  const positions = Array.isArray(entry.pozitie) ? entry.pozitie : [];
+  state.board.word = positions;
+  drawFrame(state.board, positions, isHorizontal(entry));
   state.defi = typeof entry.definitie === 'string' ? entry.definitie : '';
   const answer = String(entry.cuvant ?? '');
   mode.setAnswer(state, answer);
