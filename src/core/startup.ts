@@ -10,6 +10,7 @@ import { populate } from '../home/selector';
 import { startTileRefresh } from '../home/tiles';
 import { loadPostPicture } from '../help/postPicture';
 import { bindRatingPrompt } from '../help/rating';
+import { showPendingSolution } from '../help/reveal';
 import { bindCandidatePanel } from '../help/voice';
 import { incarcabaza } from '../data/dictionary';
 import { urca } from '../board/crossword';
@@ -80,5 +81,8 @@ export function startGame(game: Game): void {
     guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());
     guarded(game, 'binding the back key', () => registerBackKey(game));
   });
-  game.platform.lifecycle.onBlur(() => stopsound(game));
+  game.platform.lifecycle.onBlur(() => {
+    guarded(game, 'stopping the sounds', () => stopsound(game));
+    guarded(game, 'a bought solution', () => showPendingSolution(game));
+  });
 }

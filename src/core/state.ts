@@ -112,6 +112,8 @@ export interface GameState {
   videostatus: number;
   /** Price in coins of the reveal on offer, e.g. 50. */
   plata: number;
+  /** A bought solution waiting out its 500 ms before it is shown and filled, e.g. "CASĂ"; null when none. */
+  pendingSolution: string | null;
   /** Counted uses of the game, e.g. 4. */
   appuse: number;
   /** 1 once the player has chosen a rating. */
@@ -167,6 +169,7 @@ export function createState(builtIn: BuiltInBanks): GameState {
     playstatus: false,
     videostatus: 0,
     plata: 25,
+    pendingSolution: null,
     appuse: 0,
     ratestatus: 0,
     forceratecolect: 1,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
 import { GameMode } from '../core/state';
 import { recordSubmissions, testGame, type TestGame } from '../core/testGame';
-import { hp, hpA, hpT } from './reveal';
+import { hp, hpA, hpT, showPendingSolution } from './reveal';
 
 let submitted: string[] = [];
 
@@ -53,6 +53,16 @@ describe('the crossword reveal', () => {
     expect(submitted).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(text(g)).toContain('Solutia este: MASCĂ');
+    expect(submitted).toEqual(['MASCĂ']);
+  });
+
+  it('a page hidden before the 500 ms shows and fills the paid solution at once, and only once', () => {
+    const g = game({ coins: 51 });
+    hp(g);
+    tap(g, 'Da');
+    showPendingSolution(g); // what hiding the page runs
+    expect(submitted).toEqual(['MASCĂ']);
+    vi.advanceTimersByTime(500);
     expect(submitted).toEqual(['MASCĂ']);
   });
 

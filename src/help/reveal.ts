@@ -33,6 +33,17 @@ function showSolution(game: Game, word: string): void {
   if (fillsWord(game.state, word)) submitWord(game, word);
 }
 
+/**
+ * The bought solution, shown and filled once: at the end of its delay, or at once when the
+ * page is hidden or closed first, so that coins paid are never lost with the word.
+ */
+export function showPendingSolution(game: Game): void {
+  const word = game.state.pendingSolution;
+  if (word === null) return;
+  game.state.pendingSolution = null;
+  showSolution(game, word);
+}
+
 export function faracamp(game: Game): void {
   message(game, 'Selecteaza intai campul', 3);
 }
@@ -58,8 +69,8 @@ export function hp(game: Game): void {
     chosen = true;
     state.plata = letters(state.activeword) * COINS_PER_LETTER;
     setCoins(game, state.punctaj - state.plata);
-    const word = state.activeword;
-    setTimeout(() => showSolution(game, word), SOLUTION_DELAY_MS);
+    state.pendingSolution = state.activeword;
+    setTimeout(() => showPendingSolution(game), SOLUTION_DELAY_MS);
   }, 'half');
   const no = button('Nu', () => ui.overlay.cmes(), 'half');
   ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
