@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { PhoneOptions } from './e2e/fixture';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
@@ -18,7 +19,7 @@ const outDir = `dist-e2e-${port}`;
 /** The test build names a store page, so that the rating prompt can be offered. */
 export const storePage = 'https://store.invalid/talvoro';
 
-export default defineConfig({
+export default defineConfig<PhoneOptions>({
   testDir: 'e2e',
   testMatch: '**/*.pw.ts',
   outputDir: 'test-results/output',
@@ -43,6 +44,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
+  projects: [
+    { name: 'phone' },
+    // Every journey again on a phone four times slower: what passes here does not race the game.
+    { name: 'slow phone', use: { cpuSlowdown: 4 } },
+  ],
   webServer: {
     command: `OUT_DIR=${outDir} VITE_STORE_URL=${storePage} npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,

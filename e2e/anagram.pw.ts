@@ -1,6 +1,6 @@
 // Anagram puzzles in the browser: opened from their tile, words traced on the wheel by
 // touch, a bonus word kept across a restart and refused the second time, a small one finished.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 import { traceWord } from './stroke';
 
@@ -57,7 +57,7 @@ test.describe('an anagram', () => {
     // (A retry also covers a stroke begun while the automatic tap was laying the wheel out anew.)
     await expect(async () => {
       await traceWord(page, cdp, 'RAPT');
-      expect(await stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
+      await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
     }).toPass({ timeout: 15_000 });
     await expect(page.locator('#toast')).toContainText('RAPT este un cuvant bun, dar nu este trecut in acest careu');
     await snapshot(page, `anagram-bonus-word-${page.viewportSize()?.height}`);
@@ -70,7 +70,7 @@ test.describe('an anagram', () => {
     await expect(cells(page).nth(10)).toHaveText('R');
     await traceWord(page, cdp, 'RAPT');
     await expect(page.locator('#toast')).toContainText('Ai folosit cuvantul');
-    expect(await stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
+    await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
   });
 
   test('finished by its last word: the panel, the stored keys, and a fresh start on the next opening', async ({ page }) => {
@@ -85,8 +85,8 @@ test.describe('an anagram', () => {
     await expect(page.locator('#masclast')).toBeVisible();
     await expect(page.locator('#meslast')).toHaveText('Felicitari! Ai terminat anagrama');
     await expect(page.locator('#pt')).toHaveText('100');
-    expect(await stored(page, 'anagramax1')).toBe('completed');
-    expect(await stored(page, 'wordlist1')).toBe('');
+    await expect.poll(() => stored(page, 'anagramax1')).toBe('completed');
+    await expect.poll(() => stored(page, 'wordlist1')).toBe('');
     await snapshot(page, `anagram-finished-${page.viewportSize()?.height}`);
     await page.locator('#masclastbutton').tap();
     await expect(page.locator('#selector .item2[itemnrA="1"]')).toHaveCSS('background-color', 'rgb(207, 238, 227)');
@@ -96,7 +96,7 @@ test.describe('an anagram', () => {
     await expect(page.locator('#selector .item2[itemnrA="1"]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.locator('#mesage button', { hasText: 'OK' }).tap();
     await expect(cells(page).nth(0)).toHaveClass(/element/);
-    expect(await stored(page, 'anagramax1')).toBeNull();
+    await expect.poll(() => stored(page, 'anagramax1')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // Every picture and sound the game names is served, decodes in Chromium, and has the size
 // or length the game expects; a contact sheet of the pictures is saved for a person to look at.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { audibleRms } from '../tools/assets/sounds/encode.ts';
 
 interface Picture {

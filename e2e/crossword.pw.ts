@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 // Two small crosswords, given to the game as its cached bank; the bank requests are
@@ -97,8 +97,9 @@ test.describe('a crossword', () => {
     await snapshot(page, 'crossword-completion-panel');
     await page.locator('#masclastbutton').tap();
     await expect(page.locator('#masclast')).toBeHidden();
-    const stored = await page.evaluate(() => [localStorage.getItem('integramax0'), localStorage.getItem('integrama0'), localStorage.getItem('punctaj')]);
-    expect(stored).toEqual(['completed', '', '125']);
+    await expect
+      .poll(() => page.evaluate(() => [localStorage.getItem('integramax0'), localStorage.getItem('integrama0'), localStorage.getItem('punctaj')]))
+      .toEqual(['completed', '', '125']);
   });
 
   test('keeps its solved letters across a reload, and its tile shows the percentage', async ({ page }) => {
@@ -132,8 +133,7 @@ test.describe('a crossword', () => {
     await expect(page.locator('#masca')).toBeHidden();
     await expect(page.locator('#integrama td.done2')).toHaveCount(0);
     await expect(page.locator('#integrama td.active')).toHaveCount(4);
-    const stored = await page.evaluate(() => [localStorage.getItem('integramax0'), localStorage.getItem('integrama0')]);
-    expect(stored).toEqual([null, null]);
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('integramax0'), localStorage.getItem('integrama0')])).toEqual([null, null]);
   });
 });
 

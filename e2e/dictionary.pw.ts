@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore } from './helpers';
 
 /** The word files the page asks for during its first seconds. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { writeFileSync } from 'node:fs';
 import { openWithStore, snapshot } from './helpers';
 
@@ -79,7 +79,7 @@ test.describe('help in a crossword', () => {
     await snapshot(page, 'reveal-dialog');
     await message(page).getByRole('button', { name: 'Da' }).tap();
     await expect(page.locator('#pt')).toHaveText('210');
-    expect(await page.evaluate(() => localStorage.getItem('punctaj'))).toBe('210');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('punctaj'))).toBe('210');
     await expect(message(page)).toContainText('Solutia este: CASĂ');
     await message(page).getByRole('button', { name: 'OK' }).tap();
     for (const [i, letter] of [...'CASĂ'].entries()) {
@@ -95,7 +95,7 @@ test.describe('help in a crossword', () => {
     await expect(page.locator('#ureche')).toBeVisible();
     await expect(cell(page, 3)).toHaveClass(/\bdone\b/);
     expect(await page.evaluate(() => (window as unknown as { __speechLang: string }).__speechLang)).toBe('ro-RO');
-    expect(await page.evaluate(() => localStorage.getItem('haspermision'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('haspermision'))).toBe('1');
 
     // CER is selected next; an unclear answer offers its pieces.
     await expect(page.locator('#def')).toHaveText('Bolta albastră');
@@ -163,7 +163,7 @@ test.describe('the rating prompt', () => {
     await expect(page.locator('#rating-stars img[src$="starf.png"]')).toHaveCount(2);
     await expect(message(page)).toContainText('Multumim pentru feedback!');
     await message(page).getByRole('button', { name: 'OK' }).tap();
-    expect(await page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
   });
 
   test('five stars open the store page', async ({ page, context }) => {
@@ -174,7 +174,7 @@ test.describe('the rating prompt', () => {
     const opened = await storePage;
     await opened.waitForLoadState();
     expect(opened.url()).toContain('store.invalid/talvoro');
-    expect(await page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
   });
 });
 

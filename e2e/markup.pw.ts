@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 // Titles come from banks, and banks can come from the network: whatever markup they hold

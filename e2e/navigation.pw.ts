@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 /** A one-finger stroke through the DevTools protocol, with the end recorded on touchend too. */
@@ -110,7 +110,7 @@ test.describe('settings', () => {
     await snapshot(page, 'settings-dialog');
     await page.locator('#mesage button', { hasText: 'OK' }).tap();
     await expect(page.locator('#mascamesage')).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('soundon'))).toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('soundon'))).toBe('true');
 
     await page.reload();
     await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });

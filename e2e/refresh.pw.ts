@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 const BANK_PATHS = ['**/js/integrame.json', '**/js/anagrame.json', '**/js/trivia.json'];
@@ -47,7 +47,7 @@ test.describe('the bank refresh', () => {
     await openWithStore(page);
     await expect(tiles(page)).toHaveCount(1);
     await expect(tiles(page).first()).toContainText('Careu proaspăt');
-    expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBe(crosswordBank('Careu proaspăt'));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('integramestorage'))).toBe(crosswordBank('Careu proaspăt'));
 
     await page.unrouteAll();
     await offlineBanks(page);
@@ -110,7 +110,7 @@ test.describe('the bank refresh', () => {
     await page.clock.runFor(2000);
     await expect(page.locator('#mascact')).toBeHidden();
     await expect(tiles(page).first()).toHaveText(builtInTitle ?? '');
-    expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
   });
 
   test('storage full when a bank is cached: the fetched bank is played from memory', async ({ page }) => {
@@ -121,7 +121,7 @@ test.describe('the bank refresh', () => {
     await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
     await expect(tiles(page)).toHaveCount(60);
     await expect(tiles(page).first()).toContainText('Careu fără loc');
-    expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
   });
 
   const malformed: [string, (route: Route) => Promise<void>][] = [
@@ -138,7 +138,7 @@ test.describe('the bank refresh', () => {
       await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
       await expect(tiles(page)).toHaveCount(1);
       await expect(tiles(page).first()).toContainText('Careu din cache');
-      expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBe(crosswordBank('Careu din cache'));
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('integramestorage'))).toBe(crosswordBank('Careu din cache'));
     });
   }
 
@@ -147,7 +147,7 @@ test.describe('the bank refresh', () => {
     await openWithStore(page, { integramestorage: '[[{"cuvant":"CER"' });
     await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
     await expect(tiles(page).first()).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('integramestorage'))).toBeNull();
     await tiles(page).first().tap();
     await expect(page.locator('#integrama td').first()).toBeVisible();
   });

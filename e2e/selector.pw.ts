@@ -1,6 +1,6 @@
 // The home screen in the browser: the tiles of the first start, the mode menu's pages,
 // the trivia switch and locks, and the colours of stored progress.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 /** The start mask goes 2000 ms after the bank requests end; the tests look beneath it. */
@@ -106,7 +106,7 @@ test.describe('the selector', () => {
     await page.locator('#mesage button', { hasText: 'NU' }).tap();
     await expect(page.locator('#mascamesage')).toBeHidden();
     await expect(page.locator('#selector .item').first()).toHaveCSS('background-color', 'rgb(207, 238, 227)');
-    expect(await page.evaluate(() => localStorage.getItem('integramax0'))).toBe('completed');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('integramax0'))).toBe('completed');
   });
 });
 

@@ -1,6 +1,6 @@
 // Trivia levels in the browser: the first level opened from its tile, one answer typed on
 // the keys and one traced on the wheel, and the next level unlocked by the finish.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 import { traceWord } from './stroke';
 

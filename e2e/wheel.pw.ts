@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
 
 // One small crossword as the cached bank; the bank requests are refused so nothing replaces it.
