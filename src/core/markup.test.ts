@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, markupText, renderMarkup, safeStyle } from './markup';
+import { decodeEntities, MARKUP_LIMITS, markupText, renderMarkup, safeStyle } from './markup';
 
 function html(source: string, singleLine = false): string {
   const box = document.createElement('div');
@@ -74,5 +74,46 @@ describe('the markup of titles and clues', () => {
   it('decodes references in plain text and reads markup as text', () => {
     expect(decodeEntities('a&#259;&amp;&#xFFFF;&#55296;')).toBe('aă&\uffff\ufffd');
     expect(markupText('Careu<br><b>mare</b> &#10052;')).toBe('Careu mare ❄');
+  });
+});
+
+describe('the limits of one text', () => {
+  const depth = (node: Node): number => Math.max(0, ...[...node.childNodes].map((child) => 1 + depth(child)));
+  const built = (source: string) => {
+    const box = document.createElement('div');
+    box.appendChild(renderMarkup(source));
+    return box;
+  };
+
+  it.each([
+    ['10,000 nested spans', `${'<span>'.repeat(10_000)}adânc${'</span>'.repeat(10_000)}`],
+    ['10,000 nested superscripts', `${'<sup>'.repeat(10_000)}adânc`],
+    ['5,000 blocks', `${'<div>'.repeat(5_000)}adânc`],
+  ])('%s draw no deeper than the limit and keep their text', (_name, source) => {
+    const box = built(source);
+    expect(depth(box) - 1).toBeLessThanOrEqual(MARKUP_LIMITS.depth + 1); // the elements, then their text
+    expect(box.textContent).toBe('adânc');
+  });
+
+  it('stops building elements past its count, and goes on with their text on the line', () => {
+    const box = built('<sup>1</sup>'.repeat(1000));
+    expect(box.querySelectorAll('sup')).toHaveLength(MARKUP_LIMITS.elements);
+    expect(box.textContent).toBe('1'.repeat(1000));
+  });
+
+  it('a tag dropped past the depth does not close the element it stands in', () => {
+    const box = built(`${'<span>'.repeat(MARKUP_LIMITS.depth)}<span>a</span>b${'</span>'.repeat(MARKUP_LIMITS.depth)}c`);
+    const deepest = box.querySelectorAll('span')[MARKUP_LIMITS.depth - 1];
+    expect(deepest.textContent).toBe('ab');
+    expect(box.lastChild?.textContent).toBe('c');
+  });
+
+  it.each([
+    ['plain', 'x'.repeat(100_000)],
+    ['with tags', `<span>${'x'.repeat(100_000)}</span><br>${'y'.repeat(10)}`],
+  ])('cuts a %s text past its length with an ellipsis', (_name, source) => {
+    const text = built(source).textContent ?? '';
+    expect(text).toHaveLength(MARKUP_LIMITS.characters);
+    expect(text.endsWith('…')).toBe(true);
   });
 });

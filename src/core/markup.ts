@@ -67,23 +67,41 @@ export function safeStyle(style: string): Partial<Record<'color' | 'fontSize' | 
 
 type Container = 'sup' | 'span' | 'div';
 
-/** Builds the formatted text of a title or clue as nodes of `doc`. */
+/**
+ * What one text may build. Deeper or further tags drop out and their text goes on as plain
+ * text, so a bank of ten thousand nested tags draws as a line of text instead of stalling
+ * the page; and a text past its length ends in an ellipsis.
+ */
+export const MARKUP_LIMITS = { depth: 8, elements: 200, characters: 4000 } as const;
+
+/** Builds the formatted text of a title or clue as nodes of `doc`, within the limits above. */
 export function renderMarkup(source: string, options: MarkupOptions = {}, doc: Document = document): DocumentFragment {
   const root = doc.createDocumentFragment();
+  let room: number = MARKUP_LIMITS.characters;
+  /** The text that still fits, with an ellipsis where it was cut. */
+  const fitted = (raw: string): string => {
+    const decoded = decodeEntities(raw);
+    const kept = decoded.length <= room ? decoded : `${decoded.slice(0, Math.max(0, room - 1))}…`;
+    room = Math.max(0, room - decoded.length);
+    return kept;
+  };
   // Most titles and clues hold no tag: one text node, no tokenizing.
   if (!source.includes('<')) {
-    if (source) root.appendChild(doc.createTextNode(decodeEntities(source)));
+    if (source) root.appendChild(doc.createTextNode(fitted(source)));
     return root;
   }
   const open: { name: Container; node: HTMLElement }[] = [];
+  /** Tags of each name opened past the limits: their closing tags close nothing. */
+  const dropped: Record<Container, number> = { sup: 0, span: 0, div: 0 };
+  let elements = 0;
   const current = (): Node => (open.length ? open[open.length - 1].node : root);
   let text = '';
   const flush = () => {
-    if (text) current().appendChild(doc.createTextNode(decodeEntities(text)));
+    if (text && room > 0) current().appendChild(doc.createTextNode(fitted(text)));
     text = '';
   };
 
-  for (let i = 0; i < source.length; ) {
+  for (let i = 0; i < source.length && room > 0; ) {
     if (source[i] !== '<') {
       const next = source.indexOf('<', i);
       const end = next < 0 ? source.length : next;
@@ -107,19 +125,33 @@ export function renderMarkup(source: string, options: MarkupOptions = {}, doc: D
     flush();
     const closing = match[1] === '/';
     const name = match[2].toLowerCase();
+    const full = elements >= MARKUP_LIMITS.elements;
     if (name === 'br') {
-      if (!closing) current().appendChild(options.singleLine ? doc.createTextNode(' ') : doc.createElement('br'));
+      if (closing) continue;
+      if (options.singleLine || full) text += ' ';
+      else {
+        current().appendChild(doc.createElement('br'));
+        elements++;
+      }
       continue;
     }
     if (name !== 'sup' && name !== 'span' && name !== 'div') continue; // other tags drop out, their text stays
     if (closing) {
-      const at = open.map((o) => o.name).lastIndexOf(name);
-      if (at >= 0) open.length = at;
+      if (dropped[name] > 0) dropped[name]--;
+      else {
+        const at = open.map((o) => o.name).lastIndexOf(name);
+        if (at >= 0) open.length = at;
+      }
+      continue;
+    }
+    if (full || open.length >= MARKUP_LIMITS.depth) {
+      dropped[name]++;
       continue;
     }
     const node = doc.createElement(options.singleLine && name === 'div' ? 'span' : name);
     if (name === 'span') Object.assign(node.style, safeStyle(styleAttribute(tag) ?? ''));
     current().appendChild(node);
+    elements++;
     open.push({ name, node });
   }
   flush();
