@@ -32,17 +32,17 @@ describe('xselect', () => {
   });
 
   it('lays marks, closes cells of no word and places the tools after the restore', () => {
-    const game = opened({ integrama0: JSON.stringify(['', '', '', '', 'X']) });
+    const game = opened({ integrama0: JSON.stringify(['', '', 'S']) });
     vi.advanceTimersByTime(100);
     const cells = game.state.board.cells;
     expect(cells[0].marks).toEqual([0, 1]);
     expect(cells[12].marks).toEqual([2, 3]);
     expect(tds()[12].className).toBe('element cuvant2 cuvant3');
-    // Cell 4 was restored, so the closed cells are 6, 8, 9, 11, 15 … 23.
-    expect(cells[4].state).toBe('done2');
+    expect(cells[2].state).toBe('done2');
+    expect(cells[4].state).toBe('inactive');
     const tools = cells.map((c, i) => [i, c.tool]).filter(([, t]) => t);
-    expect(tools).toEqual([[6, 'share'], [11, 'help'], [15, 'wheel'], [23, 'microphone']]);
-    expect(tds()[6].querySelector('img')?.getAttribute('src')).toBe('img/fb.png');
+    expect(tools).toEqual([[4, 'share'], [9, 'help'], [11, 'wheel'], [23, 'microphone']]);
+    expect(tds()[4].querySelector('img')?.getAttribute('src')).toBe('img/fb.png');
   });
 
   it('numbers the first row and column 500 ms after the grid, unless stil is 1', () => {

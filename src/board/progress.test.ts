@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard, solveCell } from './board';
 import { small } from './fixtures';
 import { collectRecord, layRecord, readRecord, UNTOUCHED_ENTRY } from './progress';
-import { openCrossword, testGame } from './testGame';
+import { crossword } from './crossword';
+import { presskey } from './keyboard';
+import { completionPercent } from '../home/tiles';
+import { keyFor, openCrossword, testGame } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -69,6 +72,22 @@ describe('reopening a crossword', () => {
     openCrossword(game, 0, (ms) => vi.advanceTimersByTime(ms));
     expect(document.querySelectorAll('#integrama td')).toHaveLength(25);
     expect(game.state.board.cells.some((c) => c.active)).toBe(true);
+  });
+
+  it.each([
+    ['letters in closed cells', JSON.stringify(Array(25).fill('Ș'))],
+    ['a wrong letter in a word cell', JSON.stringify(['X'])],
+    ['markup in a cell', JSON.stringify(['<b>C</b>'])],
+    ['a cell of 10,000 letters', JSON.stringify(['C'.repeat(10_000)])],
+    ['100,000 entries for 25 cells', JSON.stringify(Array(100_000).fill('A'))],
+  ])('forgets a damaged record (%s): the crossword opens empty, with no percentage, and plays', (_name, text) => {
+    const game = testGame({ store: { integrama0: text }, banks: { banca: [small] } });
+    expect(completionPercent(small, text)).toBeNull();
+    openCrossword(game, 0, (ms) => vi.advanceTimersByTime(ms));
+    expect(game.platform.store.has('integrama0')).toBe(false);
+    expect(game.state.board.cells.filter((c) => c.state === 'done2')).toHaveLength(0);
+    for (const letter of 'CASĂ') presskey(game, crossword, keyFor(game, letter));
+    expect(JSON.parse(game.platform.store.get('integrama0') as string).slice(0, 4)).toEqual([...'CASĂ']);
   });
 
   it('shows the stored letters white on cadet blue, out of the crossing words, and they do not answer taps', () => {

@@ -4,6 +4,7 @@
 import type { Game } from '../core/game';
 import { isOpen, solveCell, type Board, type Cell } from './board';
 import type { BoardMode } from './mode';
+import { cellLetters, type Puzzle } from '../data/bank';
 
 /** An entry that leaves its cell as built when the record is laid back. */
 export const UNTOUCHED_ENTRY = '🎤';
@@ -27,6 +28,16 @@ export function readRecord(text: string | null): unknown[] | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A record can belong to `puzzle`: every text in it is "", the untouched mark, or the very
+ * letter the puzzle has in that cell (other values leave their cell as built). A record that
+ * puts letters in closed cells or past the grid, wrong letters or markup in cells is damaged.
+ */
+export function recordFits(puzzle: Puzzle, record: unknown[]): boolean {
+  const letters = cellLetters(puzzle);
+  return record.every((entry, i) => typeof entry !== 'string' || entry === '' || entry === UNTOUCHED_ENTRY || letters.get(i) === entry);
 }
 
 /** Lays a record on the board; entries past the board are ignored, missing ones leave cells as built. */
@@ -58,11 +69,20 @@ export function saveProgres(game: Game, mode: BoardMode, index = mode.index(game
   }
 }
 
-/** `load_progress`: the stored record of the open puzzle onto its board. */
-export function restoreProgress(game: Game, mode: BoardMode): void {
+/**
+ * `load_progress`: the stored record of the open puzzle onto its board. False when the
+ * record was damaged: it is forgotten then, and the puzzle plays from empty.
+ */
+export function restoreProgress(game: Game, mode: BoardMode): boolean {
   const key = mode.progressKey(mode.index(game.state));
   const record = readRecord(game.platform.store.get(key));
-  if (!record) return;
+  if (!record) return true;
+  if (!recordFits(mode.puzzle(game.state), record)) {
+    game.platform.log.log('damaged progress removed', key);
+    game.platform.store.remove(key);
+    return false;
+  }
   layRecord(game.state.board, record);
   game.state.progres = record.map((entry) => (typeof entry === 'string' ? entry : ''));
+  return true;
 }

@@ -43,6 +43,23 @@ export function isHorizontal(entry: WordEntry): boolean {
   return entry.pozitie.length >= 2 && entry.pozitie[1] - entry.pozitie[0] === 1;
 }
 
+const lettersByPuzzle = new WeakMap<Puzzle, Map<number, string>>();
+
+/** The letter each word cell of a puzzle holds, e.g. 0 → "C"; computed once per puzzle. */
+export function cellLetters(puzzle: Puzzle): Map<number, string> {
+  let letters = lettersByPuzzle.get(puzzle);
+  if (!letters) {
+    letters = new Map();
+    for (const entry of puzzle) {
+      if (!Array.isArray(entry?.pozitie) || typeof entry.cuvant !== 'string') continue;
+      const word = [...entry.cuvant];
+      entry.pozitie.forEach((cell, n) => letters?.set(cell, word[n] ?? ''));
+    }
+    lettersByPuzzle.set(puzzle, letters);
+  }
+  return letters;
+}
+
 export function cellIndex(row: number, column: number, columns: number): number {
   return row * columns + column;
 }

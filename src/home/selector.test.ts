@@ -120,7 +120,7 @@ describe('populate', () => {
   });
 
   it('writes the percentage of a crossword with readable progress', () => {
-    const record = JSON.stringify([...Array<string>(15).fill('C'), ...Array<string>(85).fill('')]);
+    const record = JSON.stringify([...'CASACASACACASAC', ...Array<string>(85).fill('')]);
     built({ integrama2: record });
     expect(tiles('.item')[2].querySelector('.indicator')?.textContent).toBe('25%');
   });

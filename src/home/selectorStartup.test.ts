@@ -31,7 +31,7 @@ describe('the selector at start-up', () => {
     startGame(game);
     const tile = () => document.querySelectorAll<HTMLElement>('#selector .item')[2];
     game.state.indexIntegrama = 2;
-    game.platform.store.set('integrama2', JSON.stringify(Array(30).fill('A')));
+    game.platform.store.set('integrama2', JSON.stringify([...'CASACASACA'.repeat(3)]));
     vi.advanceTimersByTime(3000);
     expect(tile().style.backgroundColor).toBe('#FFF8D7');
     expect(tile().querySelector('.indicator')!.textContent).toBe('50%');

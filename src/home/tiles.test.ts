@@ -4,9 +4,9 @@ import { populate } from './selector';
 import { selectorBanks, sixtyCellCrossword } from './selectorFixture';
 import { colourAnagramTile, completionPercent, markTriviaTile, perc, refreshCrosswordTile, startTileRefresh, whitenTile } from './tiles';
 
-/** A record of `size` entries whose first `letters` hold a letter. */
-const record = (letters: number, size = 100, letter = 'A') =>
-  JSON.stringify(Array.from({ length: size }, (_, i) => (i < letters ? letter : '')));
+/** A record of `size` entries whose first `letters` hold their letter of the sixty-cell crossword (or `entry`). */
+const record = (letters: number, size = 100, entry?: string) =>
+  JSON.stringify(Array.from({ length: size }, (_, i) => (i < letters ? (entry ?? 'CASACASACA'[i % 10]) : '')));
 
 const tile = (selector: string, index: number) => document.querySelectorAll<HTMLElement>(`#selector ${selector}`)[index];
 const indicator = (index: number) => tile('.item', index).querySelector('.indicator')!.textContent;
@@ -19,7 +19,9 @@ describe('completionPercent', () => {
     { name: 'no letter', stored: record(0), percent: 0 },
     { name: 'the microphone entry counts as filled', stored: record(30, 100, '🎤'), percent: 50 },
     { name: 'a record shorter than the board', stored: record(6, 6), percent: 10 },
-    { name: 'entries that are not texts do not count', stored: '[1, null, "A", ""]', percent: 1 },
+    { name: 'entries that are not texts do not count', stored: '[1, null, "S", ""]', percent: 1 },
+    { name: 'a letter the crossword does not hold there', stored: '["A"]', percent: null },
+    { name: 'letters past the word cells', stored: record(61), percent: null },
     { name: 'the empty text of a finished crossword', stored: '', percent: null },
     { name: 'an absent key', stored: null, percent: null },
     { name: 'damaged text', stored: '["A",', percent: null },
@@ -28,9 +30,9 @@ describe('completionPercent', () => {
     expect(completionPercent(sixtyCellCrossword(), stored)).toBe(percent);
   });
 
-  it('a puzzle without word cells gives 0', () => {
-    expect(completionPercent([], record(3))).toBe(0);
-    expect(completionPercent(undefined, record(3))).toBe(0);
+  it('a puzzle without word cells or without a puzzle gives none', () => {
+    expect(completionPercent([], record(3))).toBeNull();
+    expect(completionPercent(undefined, record(3))).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // Tile colours and percentages on the selector, from the stored keys. Only a key's
 // presence counts, never its value: a finished crossword keeps an empty "integrama{i}".
-import { readRecord } from '../board/progress';
+import { readRecord, recordFits } from '../board/progress';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import type { Puzzle } from '../data/bank';
@@ -64,34 +64,35 @@ function wordCellCount(puzzle: Puzzle): number {
   return count;
 }
 
-/** The record read last and its filled entries: the stored text changes only when a word is solved. */
-let lastRecord: { text: string; filled: number | null } = { text: '', filled: null };
+/** The record read last, its puzzle and its filled entries: the stored text changes only when a word is solved. */
+let lastRecord: { text: string; puzzle: Puzzle | undefined; filled: number | null } = { text: '', puzzle: undefined, filled: null };
 
-/** Non-empty entries of a stored record; null when it is absent or unreadable. */
-function filledEntries(stored: string | null): number | null {
+/** Non-empty entries of a stored record of `puzzle`; null when it is absent, unreadable or damaged. */
+function filledEntries(puzzle: Puzzle, stored: string | null): number | null {
   if (stored === null) return null;
-  if (stored !== lastRecord.text) {
+  if (stored !== lastRecord.text || puzzle !== lastRecord.puzzle) {
     const record = readRecord(stored);
     let filled: number | null = null;
-    if (record) {
+    if (record && recordFits(puzzle, record)) {
       filled = 0;
       for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
     }
-    lastRecord = { text: stored, filled };
+    lastRecord = { text: stored, puzzle, filled };
   }
   return lastRecord.filled;
 }
 
 /**
- * The whole percentage of a puzzle's word cells that a stored record fills; null when the
- * record is absent or unreadable (the empty text of a finished crossword included).
+ * The whole percentage of a puzzle's word cells that a stored record fills, 100 at most; null
+ * when the record is absent, unreadable or damaged (the empty text of a finished crossword included).
  */
 export function completionPercent(puzzle: Puzzle | undefined, stored: string | null): number | null {
-  const filled = filledEntries(stored);
+  if (!puzzle) return null;
+  const filled = filledEntries(puzzle, stored);
   if (filled === null) return null;
-  const cells = puzzle ? wordCellCount(puzzle) : 0;
+  const cells = wordCellCount(puzzle);
   if (cells === 0) return 0;
-  return Math.floor((100 * filled) / cells);
+  return Math.min(100, Math.floor((100 * filled) / cells));
 }
 
 /**

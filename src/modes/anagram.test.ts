@@ -163,7 +163,9 @@ describe('stored values of any content', () => {
     { name: 'damaged record text', store: { anagrama1: '{"N"', wordlist1: '["NOR"]' }, letters: ['', '', ''], words: [] },
     { name: 'a record that is no list', store: { anagrama1: '42', wordlist1: '["NOR"]' }, letters: ['', '', ''], words: [] },
     { name: 'words that are no list', store: { anagrama1: '["N","",""]', wordlist1: '{}' }, letters: ['N', '', ''], words: [] },
-    { name: 'words of other kinds', store: { anagrama1: '[1, null, "O"]', wordlist1: '["NOR", 3, null]' }, letters: ['', '', 'O'], words: ['NOR'] },
+    { name: 'words of other kinds', store: { anagrama1: '[1, null, "R"]', wordlist1: '["NOR", 3, null]' }, letters: ['', '', 'R'], words: ['NOR'] },
+    { name: 'a letter the puzzle does not hold there', store: { anagrama1: '["R","",""]', wordlist1: '["NOR"]' }, letters: ['', '', ''], words: [] },
+    { name: 'a letter in a closed cell', store: { anagrama1: '["","","","N"]', wordlist1: '["NOR"]' }, letters: ['', '', ''], words: [] },
   ])('$name: the anagram opens', ({ store, letters, words }) => {
     const game = opened(store);
     open(game, 1);

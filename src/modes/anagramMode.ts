@@ -128,8 +128,12 @@ export function load_progressA(game: Game): void {
     log.log('anagram progress not read', recordKey);
     return;
   }
-  restoreProgress(game, anagramMode);
   const wordsKey = keys.anagramWords(index);
+  if (!restoreProgress(game, anagramMode)) {
+    // The found words belong to the record: without it they would refuse words still to find.
+    store.remove(wordsKey);
+    return;
+  }
   const words = store.has(wordsKey) ? readWordlist(store.get(wordsKey)) : [];
   if (words) game.state.wordlist = words;
   else log.log('found words not read', wordsKey);
