@@ -17,12 +17,21 @@ export function addCoins(game: Game, delta: number): void {
   setCoins(game, game.state.punctaj + delta);
 }
 
-/** A stored balance that reads as a whole number replaces the initial one. */
+/** More than a player could earn in years of play: a larger stored balance is damage. */
+export const MAX_COINS = 10_000_000;
+
+/** A stored balance: a whole number from 0 to MAX_COINS in plain digits; null for anything else. */
+export function readCoins(stored: string | null): number | null {
+  if (stored === null || !/^[0-9]{1,8}$/.test(stored.trim())) return null;
+  const value = Number(stored.trim());
+  return value <= MAX_COINS ? value : null;
+}
+
+/** A stored balance that reads as one replaces the initial one; a damaged one is logged and left. */
 export function restoreCoins(game: Game): void {
   const stored = game.platform.store.get(keys.coins);
-  if (stored !== null) {
-    const value = parseInt(stored, 10);
-    if (Number.isFinite(value)) game.state.punctaj = value;
-  }
+  const value = readCoins(stored);
+  if (value !== null) game.state.punctaj = value;
+  else if (stored !== null) game.platform.log.log('damaged coin balance ignored', stored);
   showCoins(game);
 }

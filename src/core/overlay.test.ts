@@ -66,6 +66,12 @@ describe('the coin balance', () => {
     [{}, 100],
     [{ punctaj: '250' }, 250],
     [{ punctaj: 'lots' }, 100],
+    [{ punctaj: '0' }, 0],
+    [{ punctaj: '-50' }, 100],
+    [{ punctaj: '12.5' }, 100],
+    [{ punctaj: '250abc' }, 100],
+    [{ punctaj: '99999999' }, 100],
+    [{ punctaj: '1e9' }, 100],
   ])('starts from the store %j with %i coins', (store, coins) => {
     const game = testGame({ store });
     restoreCoins(game);
