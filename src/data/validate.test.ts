@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBank, validateBank } from './validate';
+import { BANK_LIMITS, readBank, validateBank } from './validate';
 import { parseJson, puzzleTitle, serialiseBank, isHorizontal, puzzleSize, cellRowColumn, type Puzzle } from './bank';
 
 const good = (): Puzzle => [
@@ -37,6 +37,14 @@ describe('validateBank', () => {
     ['a title array of two strings', (p) => { p[0].titlu = ['a', 'b']; }],
     ['an author that is not text', (p) => { p[0].autor = 7; }],
     ['an entry that is not an object', (p) => { p[1] = 'CER' as unknown as LooseEntry; }],
+    ['no word with a cell', (p) => { for (const e of p) e.pozitie = []; }],
+    ['a clue over the length a clue may have', (p) => { p[1].definitie = 'x'.repeat(BANK_LIMITS.clue + 1); }],
+    ['a title over the length a title may have', (p) => { p[0].titlu = '<div>'.repeat(2969); }],
+    ['an author over the length an author may have', (p) => { p[0].autor = 'A'.repeat(BANK_LIMITS.author + 1); }],
+    ['more entries than a puzzle may have', (p) => { for (let i = 0; i < BANK_LIMITS.entries; i++) p.push({ cuvant: 'A', definitie: '', pozitie: [] }); }],
+    ['a word entry holding null', (p) => { p[1] = null as unknown as LooseEntry; }],
+    ['a cuvant that is a number', (p) => { p[1].cuvant = 7; }],
+    ['a pozitie of texts', (p) => { p[1].pozitie = ['0', '5', '10']; }],
   ];
 
   it.each(broken)('refuses a bank with %s', (_name, breakIt) => {
@@ -56,9 +64,15 @@ describe('validateBank', () => {
     expect(validateBank(value).ok).toBe(false);
   });
 
-  it('ignores keys it does not know', () => {
-    const puzzle = good().map((e) => ({ ...e, extra: { deep: true } }));
-    expect(validateBank([puzzle]).ok).toBe(true);
+  it('refuses more puzzles than a bank may have', () => {
+    expect(validateBank(Array.from({ length: BANK_LIMITS.puzzles + 1 }, good)).ok).toBe(false);
+    expect(validateBank(Array.from({ length: BANK_LIMITS.puzzles }, good)).ok).toBe(true);
+  });
+
+  it('keeps only the fields the game reads: no padding a server added survives into the cache', () => {
+    const puzzle = good().map((e, n) => ({ ...e, extra: 'x'.repeat(100_000), ...(n > 0 ? { tip: ['9', '9'], titlu: 'Alt' } : {}) }));
+    const check = validateBank([puzzle]);
+    expect(check.ok && check.bank).toEqual([good()]);
   });
 });
 
