@@ -22,6 +22,8 @@ export const keys = {
   rated: 'ratestatus',
   /** The day the rating prompt was last offered, e.g. "2026-12-23". */
   ratePromptDay: 'rateprompt',
+  /** Present from the start of a run until its home screen has been drawn once: a start that never got there, e.g. "1". */
+  unsettledStart: 'pornire',
 } as const;
 
 /** The value that marks a finished puzzle. */

@@ -1,9 +1,40 @@
-// The banks cached by an earlier run replace the built-in ones before the selector is first built.
+// The banks cached by an earlier run replace the built-in ones before the selector is first
+// built; a fetched bank becomes the cached copy only once it has been drawn.
 import type { Game } from '../core/game';
-import { bankSources, installBank, readUsableBank } from './sources';
+import { keys } from '../core/keys';
+import { serialiseBank, type PuzzleBank } from './bank';
+import { bankSources, installBank, readUsableBank, type BankSource } from './sources';
 
+/**
+ * The largest bank text kept in the cache, in characters. Three of them leave most of the
+ * browser's storage to progress and coins; a larger bank is played from memory only.
+ */
+export const MAX_CACHED_BANK_CHARS = 1_000_000;
+
+/** Runs `step` once the page has drawn the frame after this one, style and layout included. */
+export function afterNextFrame(step: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
+  else setTimeout(step, 0);
+}
+
+/** Every cached bank goes; the built-in ones play until the next refresh. */
+export function dropCachedBanks(game: Game): void {
+  for (const source of bankSources) game.platform.store.remove(source.cacheKey);
+}
+
+/**
+ * The cached copies that pass the validator replace the built-in banks. A start that never
+ * drew its home screen (the page crashed or was killed on a cached bank) leaves its mark,
+ * and the next start drops the cache instead of meeting the same bank again.
+ */
 export function restoreCachedBanks(game: Game): void {
   const { store, log } = game.platform;
+  if (store.has(keys.unsettledStart)) {
+    log.log('the last start did not reach the home screen: cached banks dropped');
+    dropCachedBanks(game);
+  }
+  store.set(keys.unsettledStart, '1');
+  afterNextFrame(() => store.remove(keys.unsettledStart));
   for (const source of bankSources) {
     const text = store.get(source.cacheKey);
     if (text === null) continue;
@@ -15,5 +46,17 @@ export function restoreCachedBanks(game: Game): void {
       log.log('cached bank refused', source.cacheKey, check.error);
       store.remove(source.cacheKey);
     }
+  }
+}
+
+/** Keeps a fetched bank for the next start, when it fits; a storage that is full keeps the game going from memory. */
+export function cacheBank(game: Game, source: BankSource, bank: PuzzleBank): void {
+  const { store, log } = game.platform;
+  const text = serialiseBank(bank);
+  if (text.length > MAX_CACHED_BANK_CHARS) {
+    log.log('bank too large to cache', source.cacheKey, text.length);
+    store.remove(source.cacheKey);
+  } else if (!store.set(source.cacheKey, text)) {
+    log.log('bank not cached', source.cacheKey);
   }
 }

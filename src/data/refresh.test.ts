@@ -48,13 +48,15 @@ describe('the bank refresh', () => {
     { name: 'crossword', run: actualizare, field: 'banca' as const, key: 'integramestorage', url: 'js/integrame.json' },
     { name: 'anagram', run: actualizareA, field: 'banca2' as const, key: 'anagramestorage', url: 'js/anagrame.json' },
     { name: 'trivia', run: actualizareT, field: 'banca3' as const, key: 'triviastorage', url: 'js/trivia.json' },
-  ])('a $name bank that arrives replaces the bank, is cached and rebuilds the selector', async ({ run, field, key, url }) => {
+  ])('a $name bank that arrives replaces the bank, rebuilds the selector and is cached once drawn', async ({ run, field, key, url }) => {
     const fresh = bank('NOU');
     game.platform.http.routes.set(url, () => reply(serialiseBank(fresh)));
     await run(game, url);
     expect(game.state[field]).toEqual(fresh);
-    expect(game.platform.store.get(key)).toBe(serialiseBank(fresh));
     expect(populate).toHaveBeenCalledTimes(1);
+    expect(game.platform.store.has(key)).toBe(false);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(game.platform.store.get(key)).toBe(serialiseBank(fresh));
     const others = (['banca', 'banca2', 'banca3'] as const).filter((f) => f !== field);
     for (const other of others) expect(game.state[other]).toBe(BUILT_IN[other]);
   });
@@ -77,11 +79,15 @@ describe('the bank refresh', () => {
     expect(game.platform.log.lines.length).toBeGreaterThan(0);
   });
 
-  it('storage full: the game goes on with the bank in memory', async () => {
-    const fresh = bank('NOU');
-    game.platform.store.full = true;
+  it.each([
+    ['storage full', (g: TestGame) => void (g.platform.store.full = true)],
+    ['a bank too large to cache', () => void 0, 2000],
+  ])('%s: the game goes on with the bank in memory', async (_name, setUp, puzzles = 1) => {
+    const fresh = Array.from({ length: puzzles }, () => bank('NOU')[0].concat(Array.from({ length: 40 }, () => ({ cuvant: 'NOU', definitie: 'x'.repeat(12), pozitie: [0, 1, 2] }))));
+    setUp(game);
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(fresh)));
     await actualizareA(game, 'js/anagrame.json');
+    await vi.advanceTimersByTimeAsync(50);
     expect(game.state.banca2).toEqual(fresh);
     expect(game.platform.store.has('anagramestorage')).toBe(false);
     expect(populate).toHaveBeenCalledTimes(1);
@@ -151,6 +157,24 @@ describe('restoring the cached banks', () => {
     expect(game.platform.store.has('anagramestorage')).toBe(false);
     expect(game.platform.store.has('triviastorage')).toBe(false);
     expect(game.platform.log.lines.filter((l) => l.includes('cached bank refused'))).toHaveLength(2);
+  });
+
+  it('a start that never drew its home screen drops the cache at the next start; one that did keeps it', async () => {
+    vi.useFakeTimers();
+    const store = { integramestorage: serialiseBank(bank('NOU')) };
+    const crashed = testGame({ banks: { ...BUILT_IN }, store: { ...store, pornire: '1' } });
+    restoreCachedBanks(crashed);
+    expect(crashed.state.banca).toBe(BUILT_IN.banca);
+    expect(crashed.platform.store.has('integramestorage')).toBe(false);
+
+    const settled = testGame({ banks: { ...BUILT_IN }, store });
+    restoreCachedBanks(settled);
+    expect(settled.platform.store.get('pornire')).toBe('1');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled.platform.store.has('pornire')).toBe(false);
+    restoreCachedBanks(settled);
+    expect(settled.state.banca).toEqual(bank('NOU'));
+    vi.useRealTimers();
   });
 
   it('no cached copy leaves the built-in banks', () => {

@@ -4,7 +4,7 @@
 import type { Config } from '../core/config';
 import type { Game } from '../core/game';
 import { populate } from '../home/selector';
-import { serialiseBank } from './bank';
+import { afterNextFrame, cacheBank } from './cache';
 import { anagramSource, crosswordSource, installBank, readUsableBank, requestAddress, triviaSource, type BankSource } from './sources';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -13,7 +13,7 @@ export const MAX_BANK_BYTES = 4 * 1024 * 1024;
 export const HIDE_DELAY_MS = 2000;
 
 async function fetchBank(game: Game, source: BankSource, address: string): Promise<void> {
-  const { http, store, log } = game.platform;
+  const { http, log } = game.platform;
   const reply = await http.get(address, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_BANK_BYTES });
   if (!reply.ok) {
     log.log('bank request answered', reply.status, address);
@@ -25,9 +25,9 @@ async function fetchBank(game: Game, source: BankSource, address: string): Promi
     return;
   }
   installBank(game.state, source, check);
-  // Storage full: the game goes on with the bank in memory.
-  if (!store.set(source.cacheKey, serialiseBank(check.bank))) log.log('bank not cached', source.cacheKey);
   populate(game);
+  // Cached only once drawn: a bank that stalls or crashes the page never reaches the next start.
+  afterNextFrame(() => cacheBank(game, source, check.bank));
 }
 
 /** One bank's request; settles when its reply has been handled, never rejects. */
