@@ -47,7 +47,7 @@ async function measure(runs: number): Promise<BoardTimings> {
   localStorage.setItem(keys.crosswordProgress(index), JSON.stringify(record));
 
   const app = document.getElementById('app') as HTMLElement;
-  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '' }), app, built, buildConfig({}));
+  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '', spareKeys: [] }), app, built, buildConfig({}));
   for (const layer of ['mascact', 'selector', 'masca']) game.ui.screens.hide(layer);
   const timings: BoardTimings = { puzzle: `${rows}×${columns}, ${puzzle.length} words`, build: [], press: [], pressWithLayout: [], click: [] };
 

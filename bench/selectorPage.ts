@@ -46,7 +46,7 @@ async function measure(runs: number, withProgress: boolean): Promise<SelectorTim
   localStorage.clear();
   if (withProgress) seedProgress(built);
   const app = document.getElementById('app') as HTMLElement;
-  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '' }), app, built, buildConfig({}));
+  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '', spareKeys: [] }), app, built, buildConfig({}));
   game.ui.screens.hide('mascact');
   const selector = game.ui.screens.el('selector');
   const timings: SelectorTimings = { tiles: 0, script: [], withLayout: [] };

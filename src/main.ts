@@ -8,6 +8,7 @@ import './styles/wheel.css';
 import './styles/modes.css';
 import { buildConfig } from './core/config';
 import { createGame } from './core/createGame';
+import { keys } from './core/keys';
 import type { BuiltInBanks } from './core/state';
 import { startGame } from './core/startup';
 import { browserPlatform } from './platform/browser';
@@ -17,7 +18,8 @@ async function main(): Promise<void> {
   // The banks come as a chunk of their own, so the game's code stays small.
   const builtIn = (await import('./data/integrame.json')).default as unknown as BuiltInBanks;
   const app = document.getElementById('app') as HTMLElement;
-  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl }), app, builtIn, config);
+  const spareKeys = [keys.crosswordBank, keys.anagramBank, keys.triviaBank];
+  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl, spareKeys }), app, builtIn, config);
   startGame(game);
 }
 

@@ -1,4 +1,5 @@
 // The start-up sequence: runs once, in this order, when the game starts.
+import { toast } from '../feedback/notice';
 import { stopsound } from '../feedback/sound';
 import { restoreCachedBanks } from '../data/cache';
 import { startRefresh } from '../data/refresh';
@@ -36,7 +37,12 @@ function gdprinitiate(game: Game): void {
   game.ui.screens.show('app');
 }
 
+/** Told once, the first time the device does not keep what the player did. */
+export const STORAGE_REFUSED = 'Telefonul nu mai are loc pentru joc sau nu îi permite să salveze: progresul nou se pierde la închidere.';
+
 export function startGame(game: Game): void {
+  // 0. A device that stops keeping the game's data says so once; play goes on from memory.
+  guarded(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
   guarded(game, 'loading the help picture', () => {
     game.ui.postPicture = loadPostPicture(game.ui.doc);

@@ -1,66 +1,106 @@
 // The browser's implementation of the platform ports. This is the only module that
 // touches localStorage, fetch, Math.random, navigator.* and the other page services.
-import { MemoryStore } from './fake';
 import type {
   Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
 } from './ports';
 import { workerWordFiles } from './wordFiles';
 
-/** localStorage, falling back to memory when the browser refuses storage altogether. */
-export function localStore(): KeyValueStore {
-  let storage: Storage;
+/** The page's localStorage; null when the browser refuses it altogether. */
+function openStorage(): Storage | null {
   try {
-    storage = window.localStorage;
-    const probe = '__talvoro_probe__';
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
+    return window.localStorage;
   } catch {
-    return new MemoryStore();
+    return null;
   }
-  return {
-    get: (key) => {
+}
+
+/**
+ * localStorage that never hides what it holds. A write the storage refuses (full, throwing,
+ * refused altogether) is kept in memory for this run, and reads see it; what the storage
+ * held stays readable. When a write does not fit, the `spare` keys (the cached banks, which
+ * the game can fetch again) are let go first to make room for it.
+ */
+export function localStore(spare: readonly string[], storage: Storage | null = openStorage()): KeyValueStore {
+  /** Values of this run that the storage did not take; null for a key removed. */
+  const unsaved = new Map<string, string | null>();
+  let refused: (() => void) | null = null;
+  let told = false;
+  const write = (key: string, value: string): boolean => {
+    try {
+      if (!storage) return false;
+      storage.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const stored = (key: string): string | null => {
+    try {
+      return storage ? storage.getItem(key) : null;
+    } catch {
+      return null;
+    }
+  };
+  const makeRoom = (): boolean => {
+    let freed = false;
+    for (const key of spare) {
+      if (stored(key) === null) continue;
       try {
-        return storage.getItem(key);
+        storage?.removeItem(key);
+        freed = true;
       } catch {
-        return null;
+        /* nothing more to free */
       }
-    },
+    }
+    return freed;
+  };
+  const store: KeyValueStore = {
+    get: (key) => (unsaved.has(key) ? (unsaved.get(key) ?? null) : stored(key)),
     set: (key, value) => {
-      try {
-        storage.setItem(key, value);
+      if (write(key, value) || (!spare.includes(key) && makeRoom() && write(key, value))) {
+        unsaved.delete(key);
         return true;
-      } catch {
-        return false;
       }
+      // A bank that does not fit is simply not cached: the game has it in memory.
+      if (spare.includes(key)) return false;
+      unsaved.set(key, value);
+      if (!told && refused) {
+        told = true;
+        refused();
+      }
+      return false;
     },
     remove: (key) => {
       try {
-        storage.removeItem(key);
+        storage?.removeItem(key);
+        unsaved.delete(key);
       } catch {
-        /* nothing to remove from a refused store */
+        unsaved.set(key, null);
       }
     },
-    has: (key) => {
-      try {
-        return storage.getItem(key) !== null;
-      } catch {
-        return false;
-      }
-    },
+    has: (key) => store.get(key) !== null,
     keys: () => {
+      const all = new Set<string>();
       try {
-        const stored: string[] = [];
-        for (let i = 0, count = storage.length; i < count; i++) {
-          const key = storage.key(i);
-          if (key !== null) stored.push(key);
+        for (let i = 0, count = storage?.length ?? 0; i < count; i++) {
+          const key = storage?.key(i);
+          if (key !== null && key !== undefined) all.add(key);
         }
-        return stored;
       } catch {
-        return [];
+        /* what cannot be listed is not there */
       }
+      for (const [key, value] of unsaved) {
+        if (value === null) all.delete(key);
+        else all.add(key);
+      }
+      return [...all];
+    },
+    onWriteRefused: (handler) => {
+      refused = handler;
     },
   };
+  return store;
 }
 
 async function readCapped(response: Response, maxBytes: number): Promise<string> {
@@ -341,11 +381,13 @@ export const consoleLog: DebugLog = {
 export interface BrowserSettings {
   gameName: string;
   storeUrl: string;
+  /** Stored keys that may be let go to make room for others (the cached banks). */
+  spareKeys: readonly string[];
 }
 
 export function browserPlatform(settings: BrowserSettings): Platform {
   return {
-    store: localStore(),
+    store: localStore(settings.spareKeys),
     http: fetchHttp,
     random: mathRandom,
     audio: elementAudio,

@@ -9,6 +9,8 @@ export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   /** When set, writes fail as a full storage would. */
   full = false;
+  private refused: (() => void) | null = null;
+  private told = false;
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
@@ -16,9 +18,18 @@ export class MemoryStore implements KeyValueStore {
     return this.data.has(key) ? (this.data.get(key) as string) : null;
   }
   set(key: string, value: string): boolean {
-    if (this.full) return false;
+    if (this.full) {
+      if (!this.told && this.refused) {
+        this.told = true;
+        this.refused();
+      }
+      return false;
+    }
     this.data.set(key, value);
     return true;
+  }
+  onWriteRefused(handler: () => void): void {
+    this.refused = handler;
   }
   remove(key: string): void {
     this.data.delete(key);

@@ -10,6 +10,11 @@ export interface KeyValueStore {
   has(key: string): boolean;
   /** Every stored key, read in one pass; [] when the store cannot be read. */
   keys(): string[];
+  /**
+   * Runs `handler` once, the first time a value cannot be kept on the device (it is kept
+   * for this run only), so that the player can be told.
+   */
+  onWriteRefused(handler: () => void): void;
 }
 
 export interface HttpReply {
