@@ -28,6 +28,10 @@ describe('the markup of titles and clues', () => {
     ['a lone ampersand', 'A & B', 'A &amp; B'],
     ['an unclosed span', "<span style='color:blue'>albastru", '<span style="color: blue;">albastru</span>'],
     ['a stray closing tag', 'text</span> rest', 'text rest'],
+    ['a script, skipped with its code', 'Iarna<script>window.hacked = 1</script>!', 'Iarna!'],
+    ['a style element in capitals, skipped with its rules', 'A<STYLE>body{display:none}</Style>B', 'AB'],
+    ['a script never closed, skipped to the end', 'Iarna<script>window.hacked = 1', 'Iarna'],
+    ['a closing tag that only starts like the script one', 'A<script>x</scrip>y</script>B', 'AB'],
   ])('renders %s', (_name, source, expected) => {
     expect(html(source)).toBe(expected);
   });

@@ -67,6 +67,17 @@ export function safeStyle(style: string): Partial<Record<'color' | 'fontSize' | 
 
 type Container = 'sup' | 'span' | 'div';
 
+/** Tags whose content is code, not text: it is skipped with them instead of shown. */
+const CODE_TAGS = new Set(['script', 'style']);
+
+/** Where the closing tag of `name` starts at or after `from`, or the end of `source`. */
+function closingTagAt(source: string, name: string, from: number): number {
+  for (let at = source.indexOf('</', from); at >= 0; at = source.indexOf('</', at + 2)) {
+    if (source.slice(at + 2, at + 2 + name.length).toLowerCase() === name) return at;
+  }
+  return source.length;
+}
+
 /**
  * What one text may build. Deeper or further tags drop out and their text goes on as plain
  * text, so a bank of ten thousand nested tags draws as a line of text instead of stalling
@@ -133,6 +144,10 @@ export function renderMarkup(source: string, options: MarkupOptions = {}, doc: D
         current().appendChild(doc.createElement('br'));
         elements++;
       }
+      continue;
+    }
+    if (!closing && CODE_TAGS.has(name)) {
+      i = closingTagAt(source, name, i);
       continue;
     }
     if (name !== 'sup' && name !== 'span' && name !== 'div') continue; // other tags drop out, their text stays
