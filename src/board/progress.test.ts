@@ -80,6 +80,7 @@ describe('reopening a crossword', () => {
     ['markup in a cell', JSON.stringify(['<b>C</b>'])],
     ['a cell of 10,000 letters', JSON.stringify(['C'.repeat(10_000)])],
     ['100,000 entries for 25 cells', JSON.stringify(Array(100_000).fill('A'))],
+    ['one entry more than the grid has cells, all empty', JSON.stringify(Array(26).fill(''))],
   ])('forgets a damaged record (%s): the crossword opens empty, with no percentage, and plays', (_name, text) => {
     const game = testGame({ store: { integrama0: text }, banks: { banca: [small] } });
     expect(completionPercent(small, text)).toBeNull();

@@ -4,7 +4,7 @@
 import type { Game } from '../core/game';
 import { isOpen, solveCell, type Board, type Cell } from './board';
 import type { BoardMode } from './mode';
-import { cellLetters, type Puzzle } from '../data/bank';
+import { cellLetters, puzzleSize, type Puzzle } from '../data/bank';
 
 /** An entry that leaves its cell as built when the record is laid back. */
 export const UNTOUCHED_ENTRY = '🎤';
@@ -31,11 +31,14 @@ export function readRecord(text: string | null): unknown[] | null {
 }
 
 /**
- * A record can belong to `puzzle`: every text in it is "", the untouched mark, or the very
- * letter the puzzle has in that cell (other values leave their cell as built). A record that
- * puts letters in closed cells or past the grid, wrong letters or markup in cells is damaged.
+ * A record can belong to `puzzle`: it holds no more entries than the grid has cells, and
+ * every text in it is "", the untouched mark, or the very letter the puzzle has in that cell
+ * (other values leave their cell as built). A record longer than the grid, or with letters
+ * in closed cells, wrong letters or markup in cells, is damaged.
  */
 export function recordFits(puzzle: Puzzle, record: unknown[]): boolean {
+  const { rows, columns } = puzzleSize(puzzle);
+  if (record.length > rows * columns) return false;
   const letters = cellLetters(puzzle);
   return record.every((entry, i) => typeof entry !== 'string' || entry === '' || entry === UNTOUCHED_ENTRY || letters.get(i) === entry);
 }
