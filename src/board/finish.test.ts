@@ -59,13 +59,15 @@ describe('finishing a crossword', () => {
     expect(shown('masclast')).toBe(false);
   });
 
-  it('pays once per opening, whatever is pressed or submitted on the finished board', () => {
+  it.each([0, 3000])('pays once per opening and keeps the record empty, whatever is pressed or submitted %i ms after the finish', (ms) => {
     const game = finishTiny();
-    advance(3000);
+    advance(ms);
     presskey(game, crossword, 0);
     urca(game, 'NOR');
+    advance(5000);
     expect(game.state.punctaj).toBe(106);
     expect(game.platform.audio.plays('complete.mp3')).toBe(1);
+    expect(game.platform.store.get('integrama0')).toBe('');
   });
 
   it('leaves a puzzle opened during the end animation on screen, without the panel of the one before', () => {

@@ -65,8 +65,13 @@ export function storeProgress(game: Game, mode: BoardMode): void {
   saveProgres(game, mode);
 }
 
-/** `save`: `progres` as JSON text under the puzzle's progress key. */
+/**
+ * `save`: `progres` as JSON text under the puzzle's progress key. Once the open puzzle is
+ * finished its record stays empty: the board still answers taps while the grid spins away,
+ * and a word solved again there must not bring the finished record back.
+ */
 export function saveProgres(game: Game, mode: BoardMode, index = mode.index(game.state)): void {
+  if (game.state.completed) return;
   if (!game.platform.store.set(mode.progressKey(index), JSON.stringify(game.state.progres))) {
     game.platform.log.log('progress not stored', mode.progressKey(index));
   }

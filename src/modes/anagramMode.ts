@@ -96,8 +96,9 @@ function storeWordlist(game: Game, text: string): void {
   if (!game.platform.store.set(key, text)) game.platform.log.log('found words not stored', key);
 }
 
-/** `saveA`: the record and the found words, each under its key. */
+/** `saveA`: the record and the found words, each under its key; nothing once the puzzle is finished. */
 export function saveA(game: Game): void {
+  if (game.state.completed) return;
   saveProgres(game, anagramMode);
   storeWordlist(game, JSON.stringify(game.state.wordlist));
 }
