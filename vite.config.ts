@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicyPlugin } from './tools/build/contentPolicy.ts';
 import { wordFilesPlugin } from './tools/dictionary/vitePlugin.ts';
 
 // The offline shell: the game, its pictures and sounds are precached; the large word lists are
@@ -45,9 +46,9 @@ const offline = VitePWA({
   },
 });
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [wordFilesPlugin(), offline],
+  plugins: [wordFilesPlugin(), offline, contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
   build: {
     target: 'es2022',
     outDir: process.env.OUT_DIR ?? 'dist',
@@ -55,4 +56,4 @@ export default defineConfig({
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   server: { port: 5173, host: '127.0.0.1' },
-});
+}));

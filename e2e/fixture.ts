@@ -1,7 +1,8 @@
 // The `test` of every journey: the phone of the project it runs in. The slowed-phone project
 // runs each page's CPU four times slower, as a cheap phone would, so that a journey which
-// races the game's own steps fails here rather than on a busy machine.
-import { test as base } from '@playwright/test';
+// races the game's own steps fails here rather than on a busy machine. On every phone, whatever
+// the page's content policy refuses fails the journey: the game's own code never needs it.
+import { expect, test as base } from '@playwright/test';
 
 export { expect, type CDPSession, type Page, type Route } from '@playwright/test';
 
@@ -17,6 +18,11 @@ export const test = base.extend<PhoneOptions>({
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
     await use(page);
+    expect(refused, 'requests and code refused by the page\'s content policy').toEqual([]);
   },
 });

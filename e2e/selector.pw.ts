@@ -1,7 +1,17 @@
 // The home screen in the browser: the tiles of the first start, the mode menu's pages,
 // the trivia switch and locks, and the colours of stored progress.
 import { expect, test, type Page } from './fixture';
+import { readFileSync } from 'node:fs';
 import { openWithStore, snapshot } from './helpers';
+
+/** The record of built-in crossword `index` with its first word solved. */
+function firstWordSolved(index: number): string {
+  const bank = JSON.parse(readFileSync('public/js/integrame.json', 'utf8')) as { cuvant: string; pozitie: number[]; tip?: string[] }[][];
+  const [first] = bank[index];
+  const record: string[] = Array.from({ length: Number(first.tip?.[0]) * Number(first.tip?.[1]) }, () => '');
+  [...first.cuvant].forEach((letter, i) => (record[first.pozitie[i]] = letter));
+  return JSON.stringify(record);
+}
 
 /** The start mask goes 2000 ms after the bank requests end; the tests look beneath it. */
 async function home(page: Page, store: Record<string, string> = {}): Promise<void> {
@@ -87,7 +97,7 @@ test.describe('the selector', () => {
     await home(page, {
       integrama0: '',
       integramax0: 'completed',
-      integrama1: JSON.stringify(Array.from({ length: 40 }, () => 'A')),
+      integrama1: firstWordSolved(1),
     });
     const crosswords = page.locator('#selector .item');
     await expect(crosswords.nth(0)).toHaveCSS('background-color', 'rgb(207, 238, 227)');
