@@ -3,11 +3,11 @@
 import '../src/styles/main.css';
 import '../src/styles/board.css';
 import { BACKSPACE } from '../src/board/board';
-import { crossword } from '../src/board/crossword';
-import { buildCrossword, xselect } from '../src/board/open';
+import { crossword } from '../src/modes/crossword';
+import { buildCrossword, xselect } from '../src/modes/crosswordOpening';
 import { safely } from '../src/board/safely';
 import { buildConfig } from '../src/core/config';
-import { createGame } from '../src/core/createGame';
+import { createGame } from '../src/app/createGame';
 import { keys } from '../src/core/keys';
 import type { BuiltInBanks } from '../src/core/state';
 import { puzzleSize } from '../src/data/bank';

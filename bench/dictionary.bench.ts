@@ -11,7 +11,7 @@ const OUT_DIR = 'dist-bench-wheel';
 
 /** The game's reader of word files, bundled for the page. */
 function wordGraphScript(): string {
-  const built = buildSync({ entryPoints: ['src/data/wordGraph.ts'], bundle: true, format: 'iife', globalName: 'WordGraphLib', write: false, target: 'es2022' });
+  const built = buildSync({ entryPoints: ['src/platform/wordGraph.ts'], bundle: true, format: 'iife', globalName: 'WordGraphLib', write: false, target: 'es2022' });
   return built.outputFiles[0].text;
 }
 

@@ -6,7 +6,7 @@ import '../src/styles/board.css';
 import '../src/styles/selector.css';
 import '../src/styles/home.css';
 import { buildConfig } from '../src/core/config';
-import { createGame } from '../src/core/createGame';
+import { createGame } from '../src/app/createGame';
 import { keys } from '../src/core/keys';
 import type { BuiltInBanks } from '../src/core/state';
 import { puzzleSize } from '../src/data/bank';

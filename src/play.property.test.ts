@@ -6,20 +6,20 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from './board/board';
-import { crossword } from './board/crossword';
+import { crossword } from './modes/crossword';
 import type { BoardMode } from './board/mode';
 import { collectRecord, readRecord } from './board/progress';
 import { keyFor, puzzleOf } from './board/testGame';
 import { COMPLETED } from './core/keys';
-import { startGame } from './core/startup';
+import { startGame } from './app/startup';
 import { GameMode } from './core/state';
-import { testGame, type TestGame } from './core/testGame';
+import { testGame, type TestGame } from './app/testGame';
 import { handleGesture } from './home/navigation';
 import { anagramMode } from './modes/anagramMode';
 import { loadDictionary } from './modes/modeFixtures';
 import { triviaMode } from './modes/trivia';
-import { clearCanvas, handleWritingInProgress, handleWritingStart } from './modes/wheel';
-import { discCentre } from './modes/wheelLayout';
+import { clearCanvas, handleWritingInProgress, handleWritingStart } from './wheel/wheel';
+import { discCentre } from './wheel/wheelLayout';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACKSPACE } from './board';
-import { crossword, test2, urca } from './crossword';
+import { crossword, test2, urca } from '../modes/crossword';
 import { small } from './fixtures';
 import { presskey } from './keyboard';
 import { tapcell } from './selection';

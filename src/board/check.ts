@@ -2,7 +2,7 @@
 // submission of the wheel, voice input and reveal, and the red flash of a wrong word.
 import type { Game } from '../core/game';
 import { play } from '../feedback/sound';
-import { tog } from '../modes/wheel';
+import { tog } from '../wheel/wheel';
 import { isOpen, selectedCells, solveCell, type Board } from './board';
 import { markitem } from './definitions';
 import type { BoardMode } from './mode';

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crossword, urca } from './crossword';
+import { anagramMode } from '../modes/anagramMode';
+import { crossword, urca } from '../modes/crossword';
+import { triviaMode } from '../modes/trivia';
 import { small, tiny } from './fixtures';
 import { animtable } from './finish';
 import { presskey } from './keyboard';
-import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from './open';
+import { xselect } from '../modes/crosswordOpening';
+import { BUILD_DELAY_MS, READY_DELAY_MS } from './open';
 import { NEXT_DELAY_MS } from './selection';
 import { clear1, select } from '../home/reset';
 import { openCrossword, puzzleOf, testGame, typeOnKeys } from './testGame';
@@ -120,10 +123,10 @@ describe('finishing a crossword', () => {
 
 describe('animtable', () => {
   it.each([
-    { mode: 1 as const, key: 'integrama2', message: 'Felicitari! Ai terminat careul"Mic."', musicStops: 1 },
-    { mode: 2 as const, key: 'anagrama3', message: 'Felicitari! Ai terminat anagrama', musicStops: 0 },
-    { mode: 3 as const, key: 'trivia4', message: 'Felicitari! Ai terminat nivelul', musicStops: 0 },
-  ])('mode $mode ends on the selector with its message and leaves $key to the finish', ({ mode, key, message, musicStops }) => {
+    { name: 'the crossword', mode: crossword, key: 'integrama2', message: 'Felicitari! Ai terminat careul"Mic."', musicStops: 1 },
+    { name: 'the anagram', mode: anagramMode, key: 'anagrama3', message: 'Felicitari! Ai terminat anagrama', musicStops: 0 },
+    { name: 'the trivia', mode: triviaMode, key: 'trivia4', message: 'Felicitari! Ai terminat nivelul', musicStops: 0 },
+  ])('$name ends on the selector with its message and leaves $key to the finish', ({ mode, key, message, musicStops }) => {
     const game = testGame();
     Object.assign(game.state, { integrama: tiny, indexIntegrama: 2, indexAnagrama: 3, indexTrivia: 4 });
     game.platform.store.set(key, '["A"]');

@@ -1,15 +1,13 @@
 // The end of a puzzle: the finish test after every check, and the spin of the grid that
 // brings the selector back under the completion panel (`animtable`, all three modes).
 import { addCoins } from '../core/coins';
-import { breaks, centred, markup, type DialogPart } from '../core/dialog';
+import type { DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { COMPLETED } from '../core/keys';
 import { SLOW_FADE_MS } from '../core/screens';
-import { puzzleTitle } from '../data/bank';
-import { play, stopsound } from '../feedback/sound';
-import { lock } from '../home/lock';
+import { play } from '../feedback/sound';
 import { isOpen } from './board';
-import type { BoardMode, EndMode } from './mode';
+import type { BoardMode } from './mode';
 import { later } from './safely';
 
 export const COMPLETE_SOUND_MS = 500;
@@ -29,7 +27,7 @@ export function completeIfFinished(game: Game, mode: BoardMode): boolean {
   if (!store.set(mode.progressKey(index), '')) log.log('progress not emptied', mode.progressKey(index));
   const reward = mode.reward(state);
   if (reward > 0) addCoins(game, reward);
-  animtable(game, mode.endMode);
+  animtable(game, mode);
   return true;
 }
 
@@ -38,35 +36,11 @@ export function mesfinal(game: Game, parts: DialogPart[]): void {
   game.ui.board.showFinal(parts);
 }
 
-interface Ending {
-  message: (game: Game) => DialogPart[];
-  also: (game: Game) => void;
-}
-
-const ENDINGS: Record<EndMode, Ending> = {
-  1: {
-    message: (game) => {
-      const doc = game.ui.doc;
-      const title = centred(['"', markup(puzzleTitle(game.state.integrama), doc), '."'], doc);
-      return ['Felicitari! Ai terminat careul', breaks(1, doc), title];
-    },
-    also: (game) => stopsound(game),
-  },
-  2: {
-    message: () => ['Felicitari! Ai terminat anagrama'],
-    also: () => undefined,
-  },
-  3: {
-    message: () => ['Felicitari! Ai terminat nivelul'],
-    also: (game) => lock(game),
-  },
-};
-
 /** `animtable`: shrink and turn the grid, the `complete` sound, grow back, then home. */
-export function animtable(game: Game, mode: EndMode): void {
+export function animtable(game: Game, mode: BoardMode): void {
   const { screens } = game.ui;
   const board = game.state.board;
-  const ending = ENDINGS[mode];
+  const ending = mode.ending;
   const cells = board.cells;
   screens.hide('mselector');
   board.spinning = true;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from './board';
-import { crossword, urca } from './crossword';
+import { crossword, urca } from '../modes/crossword';
 import { small, tiny } from './fixtures';
 import { numberCells, placeTools } from './grid';
 import { openCrossword, puzzleOf, testGame } from './testGame';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALPHABET } from '../data/bank';
 import { BACKSPACE } from './board';
-import { crossword } from './crossword';
+import { crossword } from '../modes/crossword';
 import { small } from './fixtures';
 import { keyLetters, presskey, SELECT_FIRST_NOTICE } from './keyboard';
 import { tapcell } from './selection';

@@ -12,12 +12,13 @@
 //   - its check, run after every key press and selection (`test2`, `test2T`), and its
 //     finish test, run after every check (`finaltest`, `finaltestT`);
 //   - its stored keys (progress and completion), what a finish pays and whether it is
-//     processed once per opening, and its branch of `animtable`;
+//     processed once per opening, and how it ends (the panel's message, what else happens);
 //   - what closed cells become, where its tools go and what each tool does;
 //   - the small differences of its pattern display and whether it marks a definitions list.
 //   - optional hooks where its selection differs (`onCellTap`, `showWord`).
 // The crossword's record is in crossword.ts; another mode writes its own record beside its
 // operations and passes it to the shared steps.
+import type { DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { GameMode, GameState } from '../core/state';
 import type { Puzzle, PuzzleBank } from '../data/bank';
@@ -28,8 +29,11 @@ export type ToolSlot = number | 'last';
 
 export type ToolAction = (game: Game) => void;
 
-/** The branch of the end animation: 1 crossword, 2 anagram, 3 trivia. */
-export type EndMode = 1 | 2 | 3;
+/** How a finished puzzle ends, once the grid has spun: the completion panel's message and what else happens then. */
+export interface Ending {
+  message: (game: Game) => DialogPart[];
+  also: (game: Game) => void;
+}
 
 export interface BoardMode {
   gamestatus: GameMode;
@@ -54,7 +58,7 @@ export interface BoardMode {
   reward(state: GameState): number;
   /** A finish is processed only the first time per opening (crosswords) or every time (trivia). */
   finishOncePerOpening: boolean;
-  endMode: EndMode;
+  ending: Ending;
   /** Recolours the open puzzle's tile on the selector. */
   refreshTile(game: Game): void;
 

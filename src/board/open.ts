@@ -1,22 +1,19 @@
-// Opening a crossword from its tile, and the steps of an opening the trivia levels share:
-// binding the keys and cells to a mode, building and laying out the grid, the ready step.
+// The steps of every opening from a tile, whatever the mode: binding the keys and cells to
+// the mode, the mask, building and laying out the grid, the ready step.
 import { FADE_MS } from '../core/screens';
 import type { Game } from '../core/game';
 import { puzzleAuthor, puzzleSize, puzzleTitle, type Puzzle } from '../data/bank';
 import { startMusic } from '../feedback/sound';
-import { toghide } from '../modes/wheel';
+import { toghide } from '../wheel/wheel';
 import { isOpen, type Board } from './board';
-import { crossword, load_progress } from './crossword';
-import { makelist, markitem, showDefinitions } from './definitions';
-import { closeUnmarked, layMarks, numberCells, placeTools, resetGrid } from './grid';
+import { closeUnmarked, layMarks, placeTools, resetGrid } from './grid';
 import { presskey } from './keyboard';
 import type { BoardMode } from './mode';
 import { attempt, later, safely } from './safely';
-import { selectfromlist, tapcell, tapFirstOpenCell } from './selection';
+import { tapcell, tapFirstOpenCell } from './selection';
 
 export const BUILD_DELAY_MS = 100;
 export const READY_DELAY_MS = 500;
-export const NUMBERING_DELAY_MS = 500;
 
 /** A tap on a tool cell runs the tool's action; any other cell goes to `tapcell`. */
 export function tapBoardCell(game: Game, mode: BoardMode, index: number): void {
@@ -51,19 +48,6 @@ export function buildGrid(game: Game, rows: number, columns: number, look: Board
   game.ui.board.grid.build();
 }
 
-/** `apsgenerator`: the crossword grid; its numbers come 500 ms later unless `stil` is 1. */
-export function apsgenerator(game: Game, rows: number, columns: number): void {
-  buildGrid(game, rows, columns, 'crossword');
-  const cells = game.state.board.cells;
-  later(game, NUMBERING_DELAY_MS, 'numerotare', () => {
-    if (game.state.stil === 0 && game.state.board.cells === cells) numerotare(game);
-  });
-}
-
-export function numerotare(game: Game): void {
-  numberCells(game.state.board);
-}
-
 /**
  * Marks, closed cells, the stored progress and the tools, in this order; then the arrow.
  * Cells and keys are square by the style sheet, which keeps the opening free of layouts.
@@ -85,20 +69,9 @@ export function layTitledBoard(game: Game, mode: BoardMode, restore: () => void)
   layBoard(game, mode, restore);
 }
 
-/** `initiate`: author and title lines, then the board laid out for the crossword. */
-export function initiate(game: Game): void {
-  layTitledBoard(game, crossword, () => load_progress(game));
-}
-
 /** The cells open at this moment answer taps from now on, solved later or not. */
 export function makeSelectable(game: Game): void {
   for (const cell of game.state.board.cells) cell.tappable = isOpen(cell);
-}
-
-/** `secondinitiate`: cells made tappable, solved clues marked. */
-export function secondinitiate(game: Game): void {
-  makeSelectable(game);
-  markitem(game);
 }
 
 /** 500 ms after the build: the mask fades and the first open cell is tapped for the player. */
@@ -143,25 +116,5 @@ export function openPuzzle(game: Game, mode: BoardMode, index: number, build: (s
     state.completed = false;
     build(puzzleSize(puzzle));
     readyAfterBuild(game, mode);
-  });
-}
-
-/** The crossword's 100 ms step: its grid, list, marks, progress and tools. */
-export function buildCrossword(game: Game, rows: number, columns: number): void {
-  apsgenerator(game, rows, columns);
-  makelist(game);
-  initiate(game);
-  secondinitiate(game);
-  attempt(game, 'toghide', () => toghide(game));
-}
-
-/** `xselect`: opens crossword `index` of `banca`; the board is ready 600 ms later. */
-export function xselect(game: Game, index: number): void {
-  safely(game, 'xselect', () => {
-    const view = game.ui.board;
-    view.lines.onToggle = () => safely(game, 'definitions', () => showDefinitions(game));
-    view.list.onTap = (word) => safely(game, 'selectfromlist', () => selectfromlist(game, crossword, word));
-    openPuzzle(game, crossword, index, ({ rows, columns }) => buildCrossword(game, rows, columns));
-    game.state.anagramaword = '';
   });
 }

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard, solveCell } from './board';
 import { small } from './fixtures';
 import { collectRecord, layRecord, readRecord, UNTOUCHED_ENTRY } from './progress';
-import { crossword } from './crossword';
+import { crossword } from '../modes/crossword';
 import { presskey } from './keyboard';
-import { completionPercent } from '../home/tiles';
+import { completionPercent } from '../modes/tiles';
 import { keyFor, openCrossword, testGame } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());

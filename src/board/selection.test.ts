@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossing, small } from './fixtures';
 import { selectfromlist, tapcell } from './selection';
-import { crossword } from './crossword';
+import { crossword } from '../modes/crossword';
 import { redraw } from './safely';
 import { openCrossword, selectedWord, testGame } from './testGame';
 

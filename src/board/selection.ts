@@ -2,7 +2,7 @@
 // tap on a clue of the definitions list, and the automatic tap after a solved word.
 import type { Game } from '../core/game';
 import { isHorizontal } from '../data/bank';
-import { distribword, tog } from '../modes/wheel';
+import { distribword, tog } from '../wheel/wheel';
 import { firstOpenCell, isOpen, type Board, type Frame } from './board';
 import { makekeys } from './keyboard';
 import type { BoardMode } from './mode';

@@ -3,9 +3,10 @@
 import type { Game } from '../core/game';
 import type { Puzzle } from '../data/bank';
 import { BACKSPACE } from './board';
-import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from './open';
+import { xselect } from '../modes/crosswordOpening';
+import { BUILD_DELAY_MS, READY_DELAY_MS } from './open';
 
-export { testGame, type TestGame, type TestGameOptions } from '../core/testGame';
+export { testGame, type TestGame, type TestGameOptions } from '../app/testGame';
 
 /** A small puzzle: its words with their cells; the first word carries the size, title and author. */
 export function puzzleOf(

@@ -2,7 +2,7 @@
 // letters follow the entry's own cell order, whatever direction it runs in.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { presskey } from './keyboard';
-import { crossword } from './crossword';
+import { crossword } from '../modes/crossword';
 import { selectfromlist } from './selection';
 import { keyFor, openCrossword, puzzleOf, testGame } from './testGame';
 

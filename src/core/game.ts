@@ -3,7 +3,7 @@ import type { Sounds } from '../feedback/sound';
 import type { Platform } from '../platform/ports';
 import type { Config } from './config';
 import type { GameState } from './state';
-import type { Ui } from './ui';
+import type { Ui } from '../app/ui';
 
 export interface Game {
   state: GameState;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCoins, restoreCoins } from './coins';
 import { button } from './dialog';
-import { testGame } from './testGame';
+import { testGame } from '../app/testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,8 +1,9 @@
-// The one record of the game's state. Rules read and change its fields directly.
-import { createBoard, type Board } from '../board/board';
+// The one record of the game's state. Rules read and change its fields directly; its first
+// values are set in app/initialState.ts.
+import type { Board } from '../board/board';
 import type { Puzzle, PuzzleBank } from '../data/bank';
-import { Dictionary } from '../data/dictionary';
-import { emptyWheel, type LetterWheel } from '../modes/wheelLayout';
+import type { Dictionary } from '../data/dictionary';
+import type { LetterWheel } from '../wheel/wheelLayout';
 
 export enum GameMode {
   Crossword = 'Crossword',
@@ -120,58 +121,4 @@ export interface GameState {
   ratestatus: number;
   /** 1 sends a rating of 4 or 5 stars straight to the store page. */
   forceratecolect: number;
-}
-
-export function createState(builtIn: BuiltInBanks): GameState {
-  return {
-    banca: builtIn.banca,
-    banca2: builtIn.banca2,
-    banca3: builtIn.banca3,
-    punctaj: 100,
-    gamestatus: null,
-    integrama: [],
-    anagrama: [],
-    trivia: [],
-    indexIntegrama: 0,
-    indexAnagrama: 0,
-    indexTrivia: 0,
-    infocus: null,
-    progres: [],
-    wordlist: [],
-    board: createBoard(0, 0),
-    rw: 0,
-    col: 0,
-    activeword: '',
-    anagramaword: '',
-    triviaword: '',
-    defi: '',
-    activeclass: '',
-    exp: null,
-    clsselect: 2,
-    st: 0,
-    initiatestatus: 0,
-    gres: 0,
-    completed: false,
-    tg: false,
-    tgcount: 0,
-    ninjaword: '',
-    wheel: emptyWheel(),
-    baza: new Dictionary(),
-    sw: 0,
-    swstatus: false,
-    soundon: false,
-    extindere: false,
-    decor: false,
-    stil: 0,
-    userdetect: 0,
-    swipe: { startX: 0, startY: 0, endX: 0, endY: 0 },
-    bgplay: 0,
-    playstatus: false,
-    videostatus: 0,
-    plata: 25,
-    pendingSolution: null,
-    appuse: 0,
-    ratestatus: 0,
-    forceratecolect: 1,
-  };
 }

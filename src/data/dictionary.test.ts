@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
 import { BASE_FILE, EXTENDED_FILE, findinlist, incarcabaza, isWord, lowercaseWord } from './dictionary';
 

@@ -6,7 +6,7 @@
 // extended file is never downloaded. Lookups are answered synchronously on the game's thread
 // from the bytes in place: the file is read and checked off the thread (platform wordFiles).
 import type { Game } from '../core/game';
-import { WordGraph } from './wordGraph';
+import { WordGraph } from '../platform/wordGraph';
 
 export const BASE_FILE = 'data/baza.dawg';
 export const EXTENDED_FILE = 'data/list.dawg';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import type { Http, HttpReply } from '../platform/ports';
 import { restoreCachedBanks } from './cache';
 import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh, sursax, sursaxA, sursaxT } from './refresh';
 import { serialiseBank, type PuzzleBank } from './bank';
 
-const populate = vi.hoisted(() => vi.fn());
-vi.mock('../home/selector', () => ({ populate }));
+/** The home screen's redraw that the refresh asks for. */
+const populate = vi.fn();
 
 const bank = (word: string): PuzzleBank => [[{ cuvant: word, definitie: 'Indiciu', pozitie: [0, 1, 2], tip: ['3', '3'], titlu: word }]];
 const BUILT_IN = { banca: bank('CER'), banca2: bank('RAC'), banca3: bank('ARC') };
@@ -32,7 +32,7 @@ describe('the bank refresh', () => {
       options.push(opts);
       return Promise.reject(new Error('offline'));
     };
-    startRefresh(game);
+    startRefresh(game, populate);
     await vi.advanceTimersByTimeAsync(0);
     expect(game.platform.http.requests).toEqual(['js/integrame.json', 'js/anagrame.json', 'js/trivia.json']);
     expect(options[0]).toMatchObject({ timeoutMs: REQUEST_TIMEOUT_MS });
@@ -51,7 +51,7 @@ describe('the bank refresh', () => {
   ])('a $name bank that arrives replaces the bank, rebuilds the selector and is cached once drawn', async ({ run, field, key, url }) => {
     const fresh = bank('NOU');
     game.platform.http.routes.set(url, () => reply(serialiseBank(fresh)));
-    await run(game, url);
+    await run(game, url, populate);
     expect(game.state[field]).toEqual(fresh);
     expect(populate).toHaveBeenCalledTimes(1);
     expect(game.platform.store.has(key)).toBe(false);
@@ -72,7 +72,7 @@ describe('the bank refresh', () => {
   ])('%s leaves the bank and its cache key as they were', async (_case, route) => {
     game.platform.store.set('integramestorage', 'old cached text');
     game.platform.http.routes.set('js/integrame.json', route);
-    await actualizare(game, 'js/integrame.json');
+    await actualizare(game, 'js/integrame.json', populate);
     expect(game.state.banca).toBe(BUILT_IN.banca);
     expect(game.platform.store.get('integramestorage')).toBe('old cached text');
     expect(populate).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe('the bank refresh', () => {
     const fresh = Array.from({ length: puzzles }, () => bank('NOU')[0].concat(Array.from({ length: 40 }, () => ({ cuvant: 'NOU', definitie: 'x'.repeat(12), pozitie: [0, 1, 2] }))));
     setUp(game);
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(fresh)));
-    await actualizareA(game, 'js/anagrame.json');
+    await actualizareA(game, 'js/anagrame.json', populate);
     await vi.advanceTimersByTimeAsync(50);
     expect(game.state.banca2).toEqual(fresh);
     expect(game.platform.store.has('anagramestorage')).toBe(false);
@@ -98,7 +98,7 @@ describe('the bank refresh', () => {
       throw new Error('broken tile');
     });
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(bank('NOU'))));
-    await actualizareA(game, 'js/anagrame.json');
+    await actualizareA(game, 'js/anagrame.json', populate);
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
     expect(visible('mascact')).toBe(false);
   });
@@ -108,7 +108,7 @@ describe('the bank refresh', () => {
     { name: 'anagram', run: actualizareA, hidden: ['masclast', 'mascact'], kept: [] },
     { name: 'trivia', run: actualizareT, hidden: [], kept: ['masclast', 'mascact'] },
   ])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
-    await run(game, 'unanswered');
+    await run(game, 'unanswered', populate);
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS - 1);
     for (const id of [...hidden, ...kept]) expect(visible(id)).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -121,7 +121,7 @@ describe('the bank refresh', () => {
     game.platform.http.routes.set('js/anagrame.json', () => new Promise((_resolve, reject) => {
       setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
     }));
-    void actualizareA(game, 'js/anagrame.json');
+    void actualizareA(game, 'js/anagrame.json', populate);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + HIDE_DELAY_MS - 1);
     expect(visible('mascact')).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -133,7 +133,7 @@ describe('the bank refresh', () => {
     let answerAnagrams: (r: HttpReply) => void = () => undefined;
     game.platform.http.routes.set('js/trivia.json', () => reply(serialiseBank(bank('NOU'))));
     game.platform.http.routes.set('js/anagrame.json', () => new Promise((resolve) => { answerAnagrams = resolve; }));
-    startRefresh(game);
+    startRefresh(game, populate);
     await vi.advanceTimersByTimeAsync(5000);
     expect(game.platform.store.has('triviastorage')).toBe(true);
     expect(visible('mascact')).toBe(true);

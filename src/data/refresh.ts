@@ -1,9 +1,8 @@
 // The refresh of the three banks at every start: a fresh copy replaces the bank in memory,
-// becomes the cached copy and rebuilds the selector; 2000 ms after each request ends,
-// the screens of its row go away.
+// becomes the cached copy and has the home screen redrawn (`redraw`, the selector's build);
+// 2000 ms after each request ends, the screens of its row go away.
 import type { Config } from '../core/config';
 import type { Game } from '../core/game';
-import { populate } from '../home/selector';
 import { afterNextFrame, cacheBank } from './cache';
 import { anagramSource, crosswordSource, installBank, readUsableBank, requestAddress, triviaSource, type BankSource } from './sources';
 
@@ -12,7 +11,10 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export const MAX_BANK_BYTES = 4 * 1024 * 1024;
 export const HIDE_DELAY_MS = 2000;
 
-async function fetchBank(game: Game, source: BankSource, address: string): Promise<void> {
+/** What the refresh asks of the home screen once a fresh bank is in. */
+export type Redraw = (game: Game) => void;
+
+async function fetchBank(game: Game, source: BankSource, address: string, redraw: Redraw): Promise<void> {
   const { http, log } = game.platform;
   const reply = await http.get(address, { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_BANK_BYTES });
   if (!reply.ok) {
@@ -25,15 +27,15 @@ async function fetchBank(game: Game, source: BankSource, address: string): Promi
     return;
   }
   installBank(game.state, source, check);
-  populate(game);
+  redraw(game);
   // Cached only once drawn: a bank that stalls or crashes the page never reaches the next start.
   afterNextFrame(() => cacheBank(game, source, check.bank));
 }
 
 /** One bank's request; settles when its reply has been handled, never rejects. */
-export async function refreshBank(game: Game, source: BankSource, address: string): Promise<void> {
+export async function refreshBank(game: Game, source: BankSource, address: string, redraw: Redraw): Promise<void> {
   try {
-    await fetchBank(game, source, address);
+    await fetchBank(game, source, address, redraw);
   } catch (error) {
     game.platform.log.log('bank request failed', address, error);
   } finally {
@@ -48,13 +50,13 @@ export const sursax = (config: Config) => requestAddress(config, crosswordSource
 export const sursaxA = (config: Config) => requestAddress(config, anagramSource);
 export const sursaxT = (config: Config) => requestAddress(config, triviaSource);
 
-export const actualizare = (game: Game, source: string) => refreshBank(game, crosswordSource, source);
-export const actualizareA = (game: Game, source: string) => refreshBank(game, anagramSource, source);
-export const actualizareT = (game: Game, source: string) => refreshBank(game, triviaSource, source);
+export const actualizare = (game: Game, source: string, redraw: Redraw) => refreshBank(game, crosswordSource, source, redraw);
+export const actualizareA = (game: Game, source: string, redraw: Redraw) => refreshBank(game, anagramSource, source, redraw);
+export const actualizareT = (game: Game, source: string, redraw: Redraw) => refreshBank(game, triviaSource, source, redraw);
 
 /** Start-up's last step: the three requests, one right after the other, without waiting. */
-export function startRefresh(game: Game): void {
-  void actualizare(game, sursax(game.config));
-  void actualizareA(game, sursaxA(game.config));
-  void actualizareT(game, sursaxT(game.config));
+export function startRefresh(game: Game, redraw: Redraw): void {
+  void actualizare(game, sursax(game.config), redraw);
+  void actualizareA(game, sursaxA(game.config), redraw);
+  void actualizareT(game, sursaxT(game.config), redraw);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame } from '../core/testGame';
+import { testGame } from '../app/testGame';
 import { PLsound, play, playC, startMusic, stopsound } from './sound';
 import { toast, vib } from './notice';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
 import { GameMode } from '../core/state';
-import { recordSubmissions, testGame, type TestGame } from '../core/testGame';
+import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
 import { hp, hpA, hpT, showPendingSolution } from './reveal';
 
 let submitted: string[] = [];

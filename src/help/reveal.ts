@@ -5,7 +5,7 @@ import { setCoins } from '../core/coins';
 import { breaks, button, buttonRow } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { GameState } from '../core/state';
-import { submitWord } from '../modes/submit';
+import { submitWord } from '../wheel/submit';
 
 export const COINS_PER_LETTER = 10;
 export const FREE_REVEALS_PER_RUN = 3;

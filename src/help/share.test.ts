@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame } from '../core/testGame';
+import { testGame } from '../app/testGame';
 import { pictureWordLine } from './postPicture';
 import { SHARE_MESSAGE, createpost, patternDisplayText } from './share';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode } from '../core/state';
-import { recordSubmissions, testGame, type TestGame } from '../core/testGame';
+import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
 import { candidatePieces, composew, recognize, recognizeA, spokenWord } from './voice';
 
 let submitted: string[] = [];

@@ -4,8 +4,8 @@ import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import type { GameState } from '../core/state';
 import { toast } from '../feedback/notice';
-import { submitWord } from '../modes/submit';
-import { tog } from '../modes/wheel';
+import { submitWord } from '../wheel/submit';
+import { tog } from '../wheel/wheel';
 
 export const LISTEN_NOTICE = 'Rosteste cuvantul !';
 export const EAR_SHOWN_MS = 2000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { toggleAbout } from './about';
 
 describe('the about screen', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testGame } from '../core/testGame';
+import { testGame } from '../app/testGame';
 import { mesajx, QUIT_REFUSED } from './exit';
 
 function buttonLabelled(label: string): HTMLButtonElement {

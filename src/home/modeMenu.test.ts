@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { restoreTriviaSwitch, Switch, Switch2, triviaSwitchOn } from './modeMenu';
 import { populate } from './selector';
 import { selectorBanks } from './selectorFixture';

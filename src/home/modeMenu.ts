@@ -2,7 +2,7 @@
 // switch allows it, trivia.
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import type { TileKind } from './selectorView';
+import type { TileKind } from './view/selectorView';
 
 export const MODE_CROSSWORD = 0;
 export const MODE_ANAGRAM = 1;

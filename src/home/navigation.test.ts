@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { toggleAbout } from './about';
 import { installNavigation, onBackKeyDown, registerBackKey } from './navigation';
-import * as tiles from './tiles';
+import * as tiles from '../modes/tiles';
 
 function touch(target: EventTarget, x: number, y: number): Touch {
   return new Touch({ identifier: 1, target, clientX: x, clientY: y });

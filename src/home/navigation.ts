@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { hideAbout } from './about';
 import { bye } from './exit';
-import { perc } from './tiles';
+import { perc } from '../modes/tiles';
 
 /** A swipe is at least this far to the right… */
 export const SWIPE_MIN_X = 100;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testGame } from '../core/testGame';
+import { testGame } from '../app/testGame';
 import { dict, loads, readBoolean, readInteger, soundON } from './preferences';
 
 describe('reading stored settings', () => {

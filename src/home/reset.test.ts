@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { xselect } from '../board/open';
-import { testGame, type TestGame } from '../core/testGame';
+import { xselect } from '../modes/crosswordOpening';
+import { testGame, type TestGame } from '../app/testGame';
 import { clear1, select } from './reset';
 import { populate } from './selector';
 import { selectorBanks } from './selectorFixture';
 
-vi.mock('../board/open', () => ({ xselect: vi.fn() }));
+vi.mock('../modes/crosswordOpening', () => ({ xselect: vi.fn() }));
 
 const tile = (index: number) => document.querySelectorAll<HTMLElement>('#selector .item')[index];
 const answer = (label: string) =>

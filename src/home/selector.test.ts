@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { xselect } from '../board/open';
-import { testGame, type TestGame } from '../core/testGame';
+import { xselect } from '../modes/crosswordOpening';
+import { testGame, type TestGame } from '../app/testGame';
 import { select2 } from '../modes/anagram';
 import { select3 } from '../modes/trivia';
 import { toggleAbout } from './about';
@@ -9,7 +9,7 @@ import { populate, sizeLabel } from './selector';
 import { selectorBanks, crossword } from './selectorFixture';
 import { setarex } from './settings';
 
-vi.mock('../board/open', () => ({ xselect: vi.fn() }));
+vi.mock('../modes/crosswordOpening', () => ({ xselect: vi.fn() }));
 vi.mock('../modes/anagram', () => ({ select2: vi.fn() }));
 vi.mock('../modes/trivia', () => ({ select3: vi.fn() }));
 vi.mock('./about', () => ({ toggleAbout: vi.fn() }));

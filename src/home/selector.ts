@@ -1,18 +1,18 @@
 // The home screen: one tile per puzzle of the three banks, under the toolbar `xmen`.
 import { select3 } from '../modes/trivia';
 import { select2 } from '../modes/anagram';
-import { shuffle } from '../modes/shuffle';
+import { shuffle } from '../wheel/shuffle';
 import type { Game } from '../core/game';
 import type { Puzzle } from '../data/bank';
 import { puzzleTitle } from '../data/bank';
 import { toggleAbout } from './about';
 import { mesajx } from './exit';
-import { lock } from './lock';
+import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
 import { select } from './reset';
 import { setarex } from './settings';
-import type { SelectorActions, SelectorContent, TileKind, ToolbarIcon } from './selectorView';
-import { anagramColour, crosswordColour, percentLabel, triviaDot } from './tiles';
+import type { SelectorActions, SelectorContent, TileKind, ToolbarIcon } from './view/selectorView';
+import { anagramColour, crosswordColour, percentLabel, triviaDot } from '../modes/tiles';
 
 const TILE_TAPS: Record<TileKind, (game: Game, index: number) => void> = {
   crossword: select,

@@ -1,7 +1,7 @@
 // The selector's steps of the start-up, run through the whole start-up.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame } from '../core/startup';
-import { testGame } from '../core/testGame';
+import { startGame } from '../app/startup';
+import { testGame } from '../app/testGame';
 import { Switch } from './modeMenu';
 import { selectorBanks } from './selectorFixture';
 

@@ -1,7 +1,7 @@
 // The start-up steps of the settings, navigation and bank sources, through the whole start-up.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame } from '../core/startup';
-import { testGame } from '../core/testGame';
+import { startGame } from '../app/startup';
+import { testGame } from '../app/testGame';
 import { serialiseBank, type PuzzleBank } from '../data/bank';
 
 const bank = (title: string): PuzzleBank => [[{ cuvant: 'CER', definitie: 'Boltă', pozitie: [0, 1, 2], tip: ['3', '3'], titlu: title }]];

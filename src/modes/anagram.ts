@@ -6,10 +6,10 @@ import { breaks, button, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { FADE_MS } from '../core/screens';
-import { whitenTile } from '../home/tiles';
+import { whitenTile } from './tiles';
 import { anagramMode, load_progressA } from './anagramMode';
-import { shuffle } from './shuffle';
-import { togshow } from './wheel';
+import { shuffle } from '../wheel/shuffle';
+import { togshow } from '../wheel/wheel';
 
 export const RESET_MESSAGE = 'Anagrama  a mai fost rezolvata deja.';
 export const RESET_DETAIL = 'Prin aceasta actiune am resetat anagrama pentru o noua rezolvare';

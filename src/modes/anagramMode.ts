@@ -12,8 +12,8 @@ import { GameMode } from '../core/state';
 import { isHorizontal } from '../data/bank';
 import { hpA } from '../help/reveal';
 import { recognizeA } from '../help/voice';
-import { colourAnagramTile } from '../home/tiles';
-import { distribword } from './wheel';
+import { colourAnagramTile } from './tiles';
+import { distribword } from '../wheel/wheel';
 
 export const anagramMode: BoardMode = {
   gamestatus: GameMode.Anagram,
@@ -34,7 +34,7 @@ export const anagramMode: BoardMode = {
   doneKey: keys.anagramDone,
   reward: () => 0,
   finishOncePerOpening: true,
-  endMode: 2,
+  ending: { message: () => ['Felicitari! Ai terminat anagrama'], also: () => undefined },
   refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
   closedState: 'inactive2',
   tools: [

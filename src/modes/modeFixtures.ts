@@ -1,6 +1,6 @@
 // Small anagram puzzles and trivia levels for the modes' tests.
 import { puzzleOf } from '../board/testGame';
-import { WordGraph } from '../data/wordGraph';
+import { WordGraph } from '../platform/wordGraph';
 import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
 import type { Game } from '../core/game';
 

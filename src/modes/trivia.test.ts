@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crossword, urca } from '../board/crossword';
+import { crossword, urca } from './crossword';
 import { presskey } from '../board/keyboard';
 import type { BoardMode } from '../board/mode';
-import { BUILD_DELAY_MS, READY_DELAY_MS, xselect } from '../board/open';
+import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
+import { xselect } from './crosswordOpening';
 import { keyFor, testGame, type TestGame } from '../board/testGame';
 import type { Game } from '../core/game';
 import { FADE_MS } from '../core/screens';
 import type { Puzzle } from '../data/bank';
-import { isTriviaLocked } from '../home/lock';
+import { isTriviaLocked } from './triviaLock';
 import { populate } from '../home/selector';
 import { level, shortLevel } from './modeFixtures';
 import { select3, triviaMode, urcaT } from './trivia';

@@ -13,9 +13,9 @@ import { GameMode } from '../core/state';
 import { hpT } from '../help/reveal';
 import { createpost } from '../help/share';
 import { recognizeT } from '../help/voice';
-import { isTriviaLocked } from '../home/lock';
-import { markTriviaTile } from '../home/tiles';
-import { toghide, toginitiate } from './wheel';
+import { isTriviaLocked, lock } from './triviaLock';
+import { markTriviaTile } from './tiles';
+import { toghide, toginitiate } from '../wheel/wheel';
 
 export const triviaMode: BoardMode = {
   gamestatus: GameMode.Trivia,
@@ -37,7 +37,7 @@ export const triviaMode: BoardMode = {
   reward: () => 0,
   // Back on a finished level through the swipe, every check finishes it again (without coins).
   finishOncePerOpening: false,
-  endMode: 3,
+  ending: { message: () => ['Felicitari! Ai terminat nivelul'], also: (game) => lock(game) },
   refreshTile: (game) => markTriviaTile(game, game.state.indexTrivia),
   closedState: 'inactive2',
   // The crossword's places, with the level's own actions.

@@ -3,7 +3,7 @@ import type {
   Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
 } from './ports';
-import { checkWordFile } from '../data/wordGraph';
+import { checkWordFile } from './wordGraph';
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();

@@ -1,5 +1,5 @@
 // Reads one word file off the game's thread and checks it whole before handing its bytes over.
-import { checkWordFile } from '../data/wordGraph';
+import { checkWordFile } from './wordGraph';
 
 self.onmessage = async (event: MessageEvent<string>) => {
   try {

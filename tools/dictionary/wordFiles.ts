@@ -12,7 +12,7 @@ export const WORD_FILES: Record<string, readonly string[]> = {
   'data/list.dawg': ['baza', 'list'],
 };
 
-const BUILDER_SOURCES = ['tools/dictionary/wordGraphBuilder.ts', 'src/data/wordGraphFormat.ts'];
+const BUILDER_SOURCES = ['tools/dictionary/wordGraphBuilder.ts', 'src/platform/wordGraphFormat.ts'];
 
 function buildOrReuse(root: string, lists: readonly string[]): Uint8Array {
   const texts = lists.map((name) => readFileSync(join(root, 'public/data', name), 'utf8'));

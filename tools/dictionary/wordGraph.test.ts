@@ -1,7 +1,7 @@
 // The word files answer exactly as a scan of their lists does, and a broken file is never read.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BrokenWordFile, checkWordFile, WordGraph } from '../../src/data/wordGraph';
+import { BrokenWordFile, checkWordFile, WordGraph } from '../../src/platform/wordGraph';
 import { SeededRandom } from '../../src/platform/fake';
 import { buildWordGraph, listEntries } from './wordGraphBuilder';
 import { WORD_FILES } from './wordFiles';

@@ -1,10 +1,10 @@
 // Builds the minimal acyclic word automaton of a word list (incremental construction over
 // the sorted, distinct words; equal suffix states are merged through a register) and writes
-// it in the binary form the game reads (src/data/wordGraphFormat.ts).
+// it in the binary form the game reads (src/platform/wordGraphFormat.ts).
 import {
   checksum, EMPTY_WORD_FLAG, FINAL_BIT, HEADER_BYTES, HEADER_WORDS, HeaderField, LAST_BIT, MAGIC,
   MAX_EDGES, MAX_SYMBOLS, symbolBytes, TARGET_SHIFT, VERSION,
-} from '../../src/data/wordGraphFormat.ts';
+} from '../../src/platform/wordGraphFormat.ts';
 
 interface State {
   final: boolean;

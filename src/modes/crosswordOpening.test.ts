@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crossing, small } from './fixtures';
-import { xselect } from './open';
-import { testGame } from './testGame';
+import { crossing, small } from '../board/fixtures';
+import { testGame } from '../board/testGame';
+import { xselect } from './crosswordOpening';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,19 +1,21 @@
 // The crossword on the shared board: its mode record and the crossword's own names for
 // the shared steps (`test2`, `urca`, `finaltest`, `register_progress`, `save`, `load_progress`).
+import { breaks, centred, markup } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { GameMode } from '../core/state';
-import { puzzleSize } from '../data/bank';
+import { puzzleSize, puzzleTitle } from '../data/bank';
+import { stopsound } from '../feedback/sound';
 import { hp } from '../help/reveal';
 import { createpost } from '../help/share';
 import { recognize } from '../help/voice';
-import { refreshCrosswordTile } from '../home/tiles';
-import { toginitiate } from '../modes/wheel';
-import { checkWord, submitWord } from './check';
-import { completeIfFinished } from './finish';
-import type { BoardMode } from './mode';
-import { attempt } from './safely';
-import { restoreProgress, saveProgres, storeProgress } from './progress';
+import { refreshCrosswordTile } from './tiles';
+import { toginitiate } from '../wheel/wheel';
+import { checkWord, submitWord } from '../board/check';
+import { completeIfFinished } from '../board/finish';
+import type { BoardMode } from '../board/mode';
+import { attempt } from '../board/safely';
+import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 
 export const crossword: BoardMode = {
   gamestatus: GameMode.Crossword,
@@ -37,7 +39,14 @@ export const crossword: BoardMode = {
     return rows * columns;
   },
   finishOncePerOpening: true,
-  endMode: 1,
+  ending: {
+    message: (game) => {
+      const doc = game.ui.doc;
+      const title = centred(['"', markup(puzzleTitle(game.state.integrama), doc), '."'], doc);
+      return ['Felicitari! Ai terminat careul', breaks(1, doc), title];
+    },
+    also: (game) => stopsound(game),
+  },
   refreshTile: (game) => refreshCrosswordTile(game),
   closedState: 'inactive',
   tools: [

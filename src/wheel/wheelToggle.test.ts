@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { createBoard } from '../board/board';
 import { tog, toghide, toginitiate, togshow } from './wheel';
 

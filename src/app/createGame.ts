@@ -1,10 +1,11 @@
 // Builds the game's context from a platform, a document and the built-in banks.
 import { prepareSounds } from '../feedback/sound';
 import type { Platform } from '../platform/ports';
-import type { Config } from './config';
-import type { Game } from './game';
+import type { Config } from '../core/config';
+import type { Game } from '../core/game';
 import { buildLayout } from './layout';
-import { createState, type BuiltInBanks } from './state';
+import type { BuiltInBanks } from '../core/state';
+import { createState } from './initialState';
 import { buildUi } from './ui';
 
 export function createGame(platform: Platform, app: HTMLElement, builtIn: BuiltInBanks, config: Config): Game {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { testGame } from '../core/testGame';
-import { isTriviaLocked, lock, lockedLevels } from './lock';
-import { populate } from './selector';
-import { selectorBanks } from './selectorFixture';
+import { testGame } from '../app/testGame';
+import { isTriviaLocked, lock, lockedLevels } from './triviaLock';
+import { populate } from '../home/selector';
+import { selectorBanks } from '../home/selectorFixture';
 
 describe('lockedLevels', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
+import { testGame, type TestGame } from '../app/testGame';
 import { GameMode } from '../core/state';
 import { registerSubmit } from './submit';
 import { clearCanvas, distribword, handleWritingInProgress, handleWritingStart, prepareWheel } from './wheel';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../core/testGame';
-import { populate } from './selector';
-import { selectorBanks, sixtyCellCrossword } from './selectorFixture';
+import { testGame, type TestGame } from '../app/testGame';
+import { populate } from '../home/selector';
+import { selectorBanks, sixtyCellCrossword } from '../home/selectorFixture';
 import { colourAnagramTile, completionPercent, markTriviaTile, perc, refreshCrosswordTile, startTileRefresh, whitenTile } from './tiles';
 
 /** A record of `size` entries whose first `letters` hold their letter of the sixty-cell crossword (or `entry`). */

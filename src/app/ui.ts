@@ -1,9 +1,9 @@
 // The screens and views, built once at start-up.
 import { BoardView } from '../board/view/boardView';
-import { SelectorView } from '../home/selectorView';
-import { MessageOverlay } from './overlay';
-import { Screens } from './screens';
-import { WheelView } from '../modes/wheelView';
+import { SelectorView } from '../home/view/selectorView';
+import { MessageOverlay } from '../core/overlay';
+import { Screens } from '../core/screens';
+import { WheelView } from '../wheel/view/wheelView';
 
 export interface Ui {
   doc: Document;

@@ -8,20 +8,20 @@ import { installNavigation, registerBackKey } from '../home/navigation';
 import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
-import { startTileRefresh } from '../home/tiles';
+import { startTileRefresh } from '../modes/tiles';
 import { loadPostPicture } from '../help/postPicture';
 import { bindRatingPrompt } from '../help/rating';
 import { showPendingSolution } from '../help/reveal';
 import { bindCandidatePanel } from '../help/voice';
 import { incarcabaza } from '../data/dictionary';
-import { urca } from '../board/crossword';
-import { registerSubmit } from '../modes/submit';
+import { urca } from '../modes/crossword';
+import { registerSubmit } from '../wheel/submit';
 import { urcaA } from '../modes/anagramSubmit';
 import { urcaT } from '../modes/trivia';
-import { prepareWheel } from '../modes/wheel';
-import { restoreCoins } from './coins';
-import type { Game } from './game';
-import { GameMode } from './state';
+import { prepareWheel } from '../wheel/wheel';
+import { restoreCoins } from '../core/coins';
+import type { Game } from '../core/game';
+import { GameMode } from '../core/state';
 
 function guarded(game: Game, what: string, step: () => unknown): void {
   try {
@@ -81,7 +81,7 @@ export function startGame(game: Game): void {
   guarded(game, 'minimal graphics', () => decremove(game));
   game.ui.doc.body.classList.add('ready');
   // 13. The three bank requests; their replies are handled as they come.
-  guarded(game, 'refreshing the banks', () => startRefresh(game));
+  guarded(game, 'refreshing the banks', () => startRefresh(game, populate));
 
   game.platform.lifecycle.onReady(() => {
     guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());

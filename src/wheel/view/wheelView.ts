@@ -1,7 +1,7 @@
 // Draws the letter wheel: the discs in `tabla2`, the connecting lines on `desen2`, the
 // finger line on `desen`, and turns touches, mouse and pen strokes on `tabla` into the
 // wheel's three stroke handlers.
-import { DISC_SIZE, type LetterWheel, type Point } from './wheelLayout';
+import { DISC_SIZE, type LetterWheel, type Point } from '../wheelLayout';
 
 export interface StrokeHandlers {
   start(point: Point): void;

@@ -1,10 +1,10 @@
 // A whole Game in the test document, on the fake platform, for the game's unit tests.
 import { fakePlatform, type FakePlatform } from '../platform/fake';
-import { buildConfig } from './config';
+import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
-import type { Game } from './game';
-import { registerSubmit } from '../modes/submit';
-import { GameMode, type BuiltInBanks } from './state';
+import type { Game } from '../core/game';
+import { registerSubmit } from '../wheel/submit';
+import { GameMode, type BuiltInBanks } from '../core/state';
 
 export interface TestGame extends Game {
   platform: FakePlatform;

@@ -1,0 +1,26 @@
+// The composition root: the browser platform, the layers and the built-in banks.
+import '../styles/main.css';
+import '../styles/board.css';
+import '../styles/selector.css';
+import '../styles/home.css';
+import '../styles/help.css';
+import '../styles/wheel.css';
+import '../styles/modes.css';
+import { buildConfig } from '../core/config';
+import { createGame } from './createGame';
+import { keys } from '../core/keys';
+import type { BuiltInBanks } from '../core/state';
+import { startGame } from './startup';
+import { browserPlatform } from '../platform/browser';
+
+async function main(): Promise<void> {
+  const config = buildConfig(import.meta.env);
+  // The banks come as a chunk of their own, so the game's code stays small.
+  const builtIn = (await import('../data/integrame.json')).default as unknown as BuiltInBanks;
+  const app = document.getElementById('app') as HTMLElement;
+  const spareKeys = [keys.crosswordBank, keys.anagramBank, keys.triviaBank];
+  const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl, spareKeys }), app, builtIn, config);
+  startGame(game);
+}
+
+void main();
