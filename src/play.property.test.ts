@@ -12,7 +12,7 @@ import { collectRecord, readRecord } from './board/progress';
 import { keyFor, puzzleOf } from './board/testGame';
 import { COMPLETED } from './core/keys';
 import { startGame } from './app/startup';
-import { GameMode } from './core/state';
+import type { ModeId } from './core/state';
 import { testGame, type TestGame } from './app/testGame';
 import { handleGesture } from './home/navigation';
 import { anagramMode } from './modes/anagramMode';
@@ -54,7 +54,7 @@ const BANKS = {
   ],
 };
 
-const MODES: Record<GameMode, BoardMode> = { [GameMode.Crossword]: crossword, [GameMode.Anagram]: anagramMode, [GameMode.Trivia]: triviaMode };
+const MODES: Record<ModeId, BoardMode> = { ['crossword']: crossword, ['anagram']: anagramMode, ['trivia']: triviaMode };
 const BOARD_MODES = Object.values(MODES);
 
 type Op =
@@ -146,7 +146,7 @@ class Session {
   }
 
   get mode(): BoardMode {
-    return MODES[this.game.state.gamestatus as GameMode] ?? crossword;
+    return MODES[this.game.state.gamestatus as ModeId] ?? crossword;
   }
 
   private wheelShown(): boolean {

@@ -39,7 +39,7 @@ export function createState(builtIn: BuiltInBanks): GameState {
     ninjaword: '',
     wheel: emptyWheel(),
     baza: new Dictionary(),
-    sw: 0,
+    sw: 'crossword',
     swstatus: false,
     soundon: false,
     extindere: false,

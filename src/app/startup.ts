@@ -5,7 +5,7 @@ import { restoreCachedBanks } from '../data/cache';
 import { startRefresh } from '../data/refresh';
 import { decremove } from '../home/decoration';
 import { installNavigation, registerBackKey } from '../home/navigation';
-import { MODE_CROSSWORD, restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
+import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../modes/tiles';
@@ -21,7 +21,6 @@ import { urcaT } from '../modes/trivia';
 import { prepareWheel } from '../wheel/wheel';
 import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
-import { GameMode } from '../core/state';
 
 function guarded(game: Game, what: string, step: () => unknown): void {
   try {
@@ -52,9 +51,9 @@ export function startGame(game: Game): void {
     bindRatingPrompt(game);
   });
   guarded(game, 'preparing the wheel', () => prepareWheel(game));
-  registerSubmit(GameMode.Crossword, urca);
-  registerSubmit(GameMode.Anagram, urcaA);
-  registerSubmit(GameMode.Trivia, urcaT);
+  registerSubmit('crossword', urca);
+  registerSubmit('anagram', urcaA);
+  registerSubmit('trivia', urcaT);
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));
@@ -69,7 +68,7 @@ export function startGame(game: Game): void {
   // 8. The trivia switch.
   guarded(game, 'reading the trivia switch', () => restoreTriviaSwitch(game));
   // 9. The crossword page of the selector, with an empty, hidden overlay.
-  guarded(game, 'showing the crossword page', () => Switch2(game, MODE_CROSSWORD));
+  guarded(game, 'showing the crossword page', () => Switch2(game, 'crossword'));
   // 10. The open crossword's tile, every 3 seconds from now on.
   startTileRefresh(game);
   // 10. The swipe on the whole container and on the back key, and the arrow.

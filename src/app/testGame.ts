@@ -4,7 +4,7 @@ import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
 import type { Game } from '../core/game';
 import { registerSubmit } from '../wheel/submit';
-import { GameMode, type BuiltInBanks } from '../core/state';
+import { MODE_IDS, type BuiltInBanks } from '../core/state';
 
 export interface TestGame extends Game {
   platform: FakePlatform;
@@ -31,6 +31,6 @@ export function testGame(options: TestGameOptions = {}): TestGame {
 /** Every mode's submit records the word instead of judging it; returns the record. */
 export function recordSubmissions(): string[] {
   const submitted: string[] = [];
-  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) registerSubmit(mode, (_game, word) => submitted.push(word));
+  for (const mode of MODE_IDS) registerSubmit(mode, (_game, word) => submitted.push(word));
   return submitted;
 }

@@ -20,7 +20,7 @@
 // operations and passes it to the shared steps.
 import type { DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
-import type { GameMode, GameState } from '../core/state';
+import type { GameState, ModeId } from '../core/state';
 import type { Puzzle, PuzzleBank } from '../data/bank';
 import type { CellState, DisplayTone, Tool } from './board';
 
@@ -36,7 +36,7 @@ export interface Ending {
 }
 
 export interface BoardMode {
-  gamestatus: GameMode;
+  gamestatus: ModeId;
   /** The bank its tiles open. */
   bank(state: GameState): PuzzleBank;
   /** Puzzle `index` of the bank becomes the open one. */

@@ -5,11 +5,11 @@ import type { Puzzle, PuzzleBank } from '../data/bank';
 import type { Dictionary } from '../data/dictionary';
 import type { LetterWheel } from '../wheel/wheelLayout';
 
-export enum GameMode {
-  Crossword = 'Crossword',
-  Anagram = 'Anagram',
-  Trivia = 'Trivia',
-}
+/** The three kinds of puzzle, each played by its mode record (modes/crossword.ts, anagramMode.ts, trivia.ts). */
+export type ModeId = 'crossword' | 'anagram' | 'trivia';
+
+/** The modes in the order the home screen and its menu show them. */
+export const MODE_IDS: readonly ModeId[] = ['crossword', 'anagram', 'trivia'];
 
 export interface BuiltInBanks {
   banca: PuzzleBank;
@@ -35,7 +35,7 @@ export interface GameState {
   /** Coin balance shown in `pt`, e.g. 100. */
   punctaj: number;
   /** Kind of the puzzle opened last; null before any. */
-  gamestatus: GameMode | null;
+  gamestatus: ModeId | null;
   /** The open crossword. */
   integrama: Puzzle;
   /** The open anagram puzzle. */
@@ -89,8 +89,8 @@ export interface GameState {
   wheel: LetterWheel;
   /** The words accepted as extra anagram words; empty until a word file has loaded. */
   baza: Dictionary;
-  /** Selector page: 0 crosswords, 1 anagrams, 2 trivia. */
-  sw: number;
+  /** The mode whose page of tiles the selector shows, e.g. "anagram". */
+  sw: ModeId;
   /** The trivia mode is enabled. */
   swstatus: boolean;
   /** Background music allowed. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
-import { GameMode } from '../core/state';
+import type { ModeId } from '../core/state';
 import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
 import { hp, hpA, hpT, showPendingSolution } from './reveal';
 
@@ -13,10 +13,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** A board with `open` open cells, the first `selected` of them selected; the rest closed. */
-function game(options: { mode?: GameMode; coins?: number; word?: string; open?: number; selected?: number } = {}): TestGame {
+function game(options: { mode?: ModeId; coins?: number; word?: string; open?: number; selected?: number } = {}): TestGame {
   const g = testGame({ store: { punctaj: String(options.coins ?? 100) } });
   g.state.punctaj = options.coins ?? 100;
-  g.state.gamestatus = options.mode ?? GameMode.Crossword;
+  g.state.gamestatus = options.mode ?? 'crossword';
   g.state.activeword = options.word ?? 'MASCĂ';
   g.state.triviaword = options.word ?? 'MASCĂ';
   const board = createBoard(3, 5);
@@ -99,10 +99,10 @@ describe('the crossword reveal', () => {
 
 describe('the free reveals', () => {
   it('allows three across the anagram and trivia puzzles, then refuses in both', () => {
-    const anagram = game({ mode: GameMode.Anagram });
+    const anagram = game({ mode: 'anagram' });
     hpA(anagram);
     hpA(anagram);
-    const trivia = game({ mode: GameMode.Trivia });
+    const trivia = game({ mode: 'trivia' });
     trivia.state.videostatus = anagram.state.videostatus;
     hpT(trivia);
     expect(text(trivia)).toContain('Solutia este: MASCĂ');
@@ -113,14 +113,14 @@ describe('the free reveals', () => {
   });
 
   it('asks for a selection with its own text and counts nothing', () => {
-    const g = game({ mode: GameMode.Anagram, selected: 0 });
+    const g = game({ mode: 'anagram', selected: 0 });
     hpA(g);
     expect(text(g)).toContain('Selecteaza întâi câmpul!');
     expect(g.state.videostatus).toBe(0);
   });
 
   it('counts a reveal that only shows the word', () => {
-    const g = game({ mode: GameMode.Trivia, open: 5 });
+    const g = game({ mode: 'trivia', open: 5 });
     hpT(g);
     expect(submitted).toEqual([]);
     expect(g.state.videostatus).toBe(1);

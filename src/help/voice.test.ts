@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameMode } from '../core/state';
 import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
 import { candidatePieces, composew, recognize, recognizeA, spokenWord } from './voice';
 
@@ -13,7 +12,7 @@ afterEach(() => vi.useRealTimers());
 
 function crossword(): TestGame {
   const game = testGame();
-  game.state.gamestatus = GameMode.Crossword;
+  game.state.gamestatus = 'crossword';
   game.state.activeword = 'CASĂ';
   return game;
 }

@@ -11,7 +11,7 @@ function started(store: Record<string, string> = {}): TestGame {
   const game = testGame({ banks: selectorBanks(), store });
   populate(game);
   restoreTriviaSwitch(game);
-  Switch2(game, 0);
+  Switch2(game, 'crossword');
   return game;
 }
 
@@ -35,9 +35,9 @@ describe('the trivia switch', () => {
 
 describe('Switch2', () => {
   it.each([
-    { mode: 0, crosswords: true, anagrams: false, trivia: false },
-    { mode: 1, crosswords: false, anagrams: true, trivia: false },
-    { mode: 2, crosswords: false, anagrams: false, trivia: true },
+    { mode: 'crossword' as const, crosswords: true, anagrams: false, trivia: false },
+    { mode: 'anagram' as const, crosswords: false, anagrams: true, trivia: false },
+    { mode: 'trivia' as const, crosswords: false, anagrams: false, trivia: true },
   ])('page $mode with trivia on', ({ mode, crosswords, anagrams, trivia }) => {
     const game = started({ swstatus: '1' });
     Switch2(game, mode);
@@ -49,17 +49,17 @@ describe('Switch2', () => {
 
   it('shows the locked trivia levels too, dimmed', () => {
     const game = started({ swstatus: '1' });
-    Switch2(game, 2);
+    Switch2(game, 'trivia');
     expect(shown('.item3')).toEqual([true, true, true, true]);
     expect(document.querySelectorAll('#selector .item3.lock')).toHaveLength(3);
   });
 
   it('page 2 while trivia is off changes no tile but still hides and empties the overlay', () => {
     const game = started();
-    Switch2(game, 1);
+    Switch2(game, 'anagram');
     Switch(game);
-    Switch2(game, 2);
-    expect(game.state.sw).toBe(2);
+    Switch2(game, 'trivia');
+    expect(game.state.sw).toBe('trivia');
     expect(shown('.item2').every(Boolean)).toBe(true);
     expect(shown('.item, .item3').some(Boolean)).toBe(false);
     expect(game.ui.overlay.shown).toBe(false);
@@ -74,13 +74,13 @@ describe('the mode menu', () => {
     expect(entries().map((e) => e.textContent)).toEqual(['Careuri de cuvinte', 'Anagrame', '🔒Trivia(în curând)']);
     entries()[2].click();
     expect(game.ui.overlay.shown).toBe(true);
-    expect(game.state.sw).toBe(0);
+    expect(game.state.sw).toBe('crossword');
     expect(shown('.item').every(Boolean)).toBe(true);
   });
 
   it('with trivia on, each entry shows its page and closes the menu', () => {
     const game = started({ swstatus: '1' });
-    for (const [entry, mode, selector] of [[2, 2, '.item3'], [1, 1, '.item2'], [0, 0, '.item']] as const) {
+    for (const [entry, mode, selector] of [[2, 'trivia', '.item3'], [1, 'anagram', '.item2'], [0, 'crossword', '.item']] as const) {
       Switch(game);
       expect(entries()[2].textContent).toBe('❓Trivia');
       entries()[entry].click();
@@ -95,7 +95,7 @@ describe('the mode menu', () => {
     Switch(game);
     document.getElementById('close')!.click();
     expect(game.ui.overlay.shown).toBe(false);
-    expect(game.state.sw).toBe(0);
+    expect(game.state.sw).toBe('crossword');
     expect(shown('.item').every(Boolean)).toBe(true);
   });
 });

@@ -2,13 +2,7 @@
 // switch allows it, trivia.
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import type { TileKind } from './view/selectorView';
-
-export const MODE_CROSSWORD = 0;
-export const MODE_ANAGRAM = 1;
-export const MODE_TRIVIA = 2;
-
-const PAGES: Record<number, TileKind> = { [MODE_CROSSWORD]: 'crossword', [MODE_ANAGRAM]: 'anagram', [MODE_TRIVIA]: 'trivia' };
+import type { ModeId } from '../core/state';
 
 /** Only a stored value that reads as exactly the number 1 turns trivia on. */
 export function triviaSwitchOn(stored: string | null): boolean {
@@ -21,10 +15,9 @@ export function restoreTriviaSwitch(game: Game): void {
 }
 
 /** `Switch2(mode)`: shows the tiles of one mode; trivia while it is off changes no tile. */
-export function Switch2(game: Game, mode: number): void {
+export function Switch2(game: Game, mode: ModeId): void {
   game.state.sw = mode;
-  const page = PAGES[mode];
-  if (page && (page !== 'trivia' || game.state.swstatus)) game.ui.selector.showOnly([page]);
+  if (mode !== 'trivia' || game.state.swstatus) game.ui.selector.showOnly([mode]);
   game.ui.overlay.cmes();
   game.ui.overlay.clear();
 }
@@ -41,8 +34,8 @@ function entry(doc: Document, label: string, onTap: (() => void) | null): HTMLEl
 export function Switch(game: Game): void {
   const doc = game.ui.doc;
   game.ui.overlay.show([
-    entry(doc, 'Careuri de cuvinte', () => Switch2(game, MODE_CROSSWORD)),
-    entry(doc, 'Anagrame', () => Switch2(game, MODE_ANAGRAM)),
-    game.state.swstatus ? entry(doc, '❓Trivia', () => Switch2(game, MODE_TRIVIA)) : entry(doc, '🔒Trivia(în curând)', null),
+    entry(doc, 'Careuri de cuvinte', () => Switch2(game, 'crossword')),
+    entry(doc, 'Anagrame', () => Switch2(game, 'anagram')),
+    game.state.swstatus ? entry(doc, '❓Trivia', () => Switch2(game, 'trivia')) : entry(doc, '🔒Trivia(în curând)', null),
   ]);
 }

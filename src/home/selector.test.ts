@@ -79,7 +79,7 @@ describe('populate', () => {
 
   it('shows crossword and anagram tiles and hides trivia tiles, whatever page was shown', () => {
     const game = built();
-    game.state.sw = 2;
+    game.state.sw = 'trivia';
     populate(game);
     expect(tiles('.item, .item2').every((t) => !t.hidden)).toBe(true);
     expect(tiles('.item3').every((t) => t.hidden)).toBe(true);

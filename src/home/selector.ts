@@ -11,10 +11,11 @@ import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
 import { select } from './reset';
 import { setarex } from './settings';
-import type { SelectorActions, SelectorContent, TileKind, ToolbarIcon } from './view/selectorView';
+import type { SelectorActions, SelectorContent, ToolbarIcon } from './view/selectorView';
+import type { ModeId } from '../core/state';
 import { anagramColour, crosswordColour, percentLabel, triviaDot } from '../modes/tiles';
 
-const TILE_TAPS: Record<TileKind, (game: Game, index: number) => void> = {
+const TILE_TAPS: Record<ModeId, (game: Game, index: number) => void> = {
   crossword: select,
   anagram: select2,
   trivia: select3,

@@ -17,7 +17,7 @@ describe('the selector at start-up', () => {
   ])('shows the crossword page alone under a hidden, empty overlay; "swstatus" = $stored offers $entry', ({ stored, entry }) => {
     const game = testGame({ banks: selectorBanks(), store: { swstatus: stored } });
     startGame(game);
-    expect(game.state.sw).toBe(0);
+    expect(game.state.sw).toBe('crossword');
     expect(shown('.item')).toEqual([true, true, true]);
     expect(shown('.item2, .item3').some(Boolean)).toBe(false);
     expect(game.ui.overlay.shown).toBe(false);

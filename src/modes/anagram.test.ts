@@ -32,7 +32,7 @@ describe('opening an anagram', () => {
   it('builds the rounded grid at 100 ms and selects the first entry at 600 ms, with the wheel shown', () => {
     const game = opened();
     select2(game, 0);
-    expect(game.state.gamestatus).toBe('Anagram');
+    expect(game.state.gamestatus).toBe('anagram');
     expect(shown('masca')).toBe(true);
     advance(BUILD_DELAY_MS);
     const board = game.state.board;

@@ -8,7 +8,6 @@ import { drawFrame } from '../board/selection';
 import { attempt } from '../board/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { GameMode } from '../core/state';
 import { isHorizontal } from '../data/bank';
 import { hpA } from '../help/reveal';
 import { recognizeA } from '../help/voice';
@@ -16,7 +15,7 @@ import { colourAnagramTile } from './tiles';
 import { distribword } from '../wheel/wheel';
 
 export const anagramMode: BoardMode = {
-  gamestatus: GameMode.Anagram,
+  gamestatus: 'anagram',
   bank: (state) => state.banca2,
   setPuzzle: (state, index, puzzle) => {
     state.indexAnagrama = index;

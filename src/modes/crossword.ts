@@ -3,7 +3,6 @@
 import { breaks, centred, markup } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { GameMode } from '../core/state';
 import { puzzleSize, puzzleTitle } from '../data/bank';
 import { stopsound } from '../feedback/sound';
 import { hp } from '../help/reveal';
@@ -18,7 +17,7 @@ import { attempt } from '../board/safely';
 import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 
 export const crossword: BoardMode = {
-  gamestatus: GameMode.Crossword,
+  gamestatus: 'crossword',
   bank: (state) => state.banca,
   setPuzzle: (state, index, puzzle) => {
     state.indexIntegrama = index;

@@ -158,7 +158,7 @@ describe('trivia levels open one after another', () => {
 
   it.each(['', '{', '7', '["X", 5, null]', 'null'])('opens with %j stored as its progress', (value) => {
     const game = opened(TRIVIA, { trivia0: value });
-    expect(game.state.gamestatus).toBe('Trivia');
+    expect(game.state.gamestatus).toBe('trivia');
     expect(game.state.board.cells.some((cell) => cell.active)).toBe(true);
   });
 });

@@ -9,7 +9,6 @@ import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 import { attempt, safely } from '../board/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { GameMode } from '../core/state';
 import { hpT } from '../help/reveal';
 import { createpost } from '../help/share';
 import { recognizeT } from '../help/voice';
@@ -18,7 +17,7 @@ import { markTriviaTile } from './tiles';
 import { toghide, toginitiate } from '../wheel/wheel';
 
 export const triviaMode: BoardMode = {
-  gamestatus: GameMode.Trivia,
+  gamestatus: 'trivia',
   bank: (state) => state.banca3,
   setPuzzle: (state, index, level) => {
     state.indexTrivia = index;

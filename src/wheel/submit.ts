@@ -1,13 +1,13 @@
 // Where a traced word goes: the submit operation of the kind of puzzle opened last.
 // Each mode registers its own (`urca`, `urcaA`, `urcaT`), so the wheel needs none of them.
 import type { Game } from '../core/game';
-import type { GameMode } from '../core/state';
+import type { ModeId } from '../core/state';
 
 export type SubmitWord = (game: Game, word: string) => void;
 
-const submitters = new Map<GameMode, SubmitWord>();
+const submitters = new Map<ModeId, SubmitWord>();
 
-export function registerSubmit(mode: GameMode, submit: SubmitWord): void {
+export function registerSubmit(mode: ModeId, submit: SubmitWord): void {
   submitters.set(mode, submit);
 }
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
-import { GameMode } from '../core/state';
+import { MODE_IDS, type ModeId } from '../core/state';
 import { registerSubmit } from './submit';
 import { clearCanvas, distribword, handleWritingInProgress, handleWritingStart, prepareWheel } from './wheel';
 import { discCentre, type Point } from './wheelLayout';
 
-let submitted: { mode: GameMode; word: string }[];
+let submitted: { mode: ModeId; word: string }[];
 let game: TestGame;
 
 beforeEach(() => {
   vi.useFakeTimers();
   submitted = [];
-  for (const mode of [GameMode.Crossword, GameMode.Anagram, GameMode.Trivia]) {
+  for (const mode of MODE_IDS) {
     registerSubmit(mode, (_g, word) => submitted.push({ mode, word }));
   }
   game = testGame();
@@ -60,13 +60,13 @@ describe('layout on the page', () => {
 
 describe('a stroke', () => {
   beforeEach(() => {
-    game.state.gamestatus = GameMode.Crossword;
+    game.state.gamestatus = 'crossword';
     distribword(game, 'ARA');
   });
 
   it('hands the letters over in the order picked, both discs of a repeated letter included', () => {
     stroke([centreOf('A', 0), centreOf('R'), centreOf('A', 1)]);
-    expect(submitted).toEqual([{ mode: GameMode.Crossword, word: 'ARA' }]);
+    expect(submitted).toEqual([{ mode: 'crossword', word: 'ARA' }]);
   });
 
   it('adds nothing when the finger slides back over a picked disc', () => {
@@ -101,7 +101,7 @@ describe('a stroke', () => {
     expect(game.platform.audio.plays('martor.mp3')).toBe(2);
   });
 
-  it.each([GameMode.Anagram, GameMode.Trivia])('goes to the submit operation of the open mode: %s', (mode) => {
+  it.each(['anagram', 'trivia'] as const)('goes to the submit operation of the open mode: %s', (mode) => {
     game.state.gamestatus = mode;
     stroke([centreOf('R')]);
     expect(submitted).toEqual([{ mode, word: 'R' }]);
@@ -126,7 +126,7 @@ describe('touch and pointer events on the wheel', () => {
   };
 
   beforeEach(() => {
-    game.state.gamestatus = GameMode.Crossword;
+    game.state.gamestatus = 'crossword';
     distribword(game, 'ARA');
   });
 

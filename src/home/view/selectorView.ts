@@ -5,8 +5,7 @@
 // no layout. The start-up's build runs on code not yet warmed up, where each DOM call
 // counts: a tile is drawn with few calls and keeps only its root element.
 import { decodeEntities, renderMarkup } from '../../core/markup';
-
-export type TileKind = 'crossword' | 'anagram' | 'trivia';
+import type { ModeId } from '../../core/state';
 
 /** A tile as a build draws it; "" is white, no indicator, no dot. */
 export interface TileContent {
@@ -20,12 +19,12 @@ export interface TileContent {
   dot?: string;
 }
 
-export type SelectorContent = Record<TileKind, TileContent[]>;
+export type SelectorContent = Record<ModeId, TileContent[]>;
 
 export type ToolbarIcon = 'about' | 'modes' | 'settings' | 'exit';
 
 export interface SelectorActions {
-  tile(kind: TileKind, index: number): void;
+  tile(kind: ModeId, index: number): void;
   toolbar(icon: ToolbarIcon): void;
 }
 
@@ -45,10 +44,10 @@ interface TileParts {
 /** The title of a tile not drawn yet: no bank title is this text. */
 const UNDRAWN = '\u0000';
 
-const ORDER: TileKind[] = ['crossword', 'anagram', 'trivia'];
+const ORDER: ModeId[] = ['crossword', 'anagram', 'trivia'];
 
 /** Class, index attribute, label and indicator class of each kind of tile. */
-const KINDS: Record<TileKind, { className: string; indexAttribute: string; label: string; indicator: string }> = {
+const KINDS: Record<ModeId, { className: string; indexAttribute: string; label: string; indicator: string }> = {
   crossword: { className: 'item', indexAttribute: 'itemnr', label: 'Careu de cuvinte', indicator: 'indicator' },
   anagram: { className: 'item2', indexAttribute: 'itemnrA', label: 'Anagrame', indicator: 'indicator2' },
   trivia: { className: 'item3', indexAttribute: 'itemnr', label: 'Trivia', indicator: 'indicator3' },
@@ -65,8 +64,8 @@ const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
 
 export class SelectorView {
   private readonly doc: Document;
-  private readonly tiles: Record<TileKind, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
-  private readonly templates = new Map<TileKind, HTMLElement>();
+  private readonly tiles: Record<ModeId, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
+  private readonly templates = new Map<ModeId, HTMLElement>();
   private bar: HTMLElement | null = null;
   private actions: SelectorActions | null = null;
 
@@ -89,18 +88,18 @@ export class SelectorView {
     }
   }
 
-  count(kind: TileKind): number {
+  count(kind: ModeId): number {
     return this.tiles[kind].length;
   }
 
-  setBackground(kind: TileKind, index: number, colour: string): void {
+  setBackground(kind: ModeId, index: number, colour: string): void {
     const parts = this.tiles[kind][index];
     if (!parts || parts.background === colour) return;
     parts.tile.style.backgroundColor = colour;
     parts.background = colour;
   }
 
-  setIndicator(kind: TileKind, index: number, text: string): void {
+  setIndicator(kind: ModeId, index: number, text: string): void {
     const parts = this.tiles[kind][index];
     if (!parts || parts.indicator === text) return;
     (parts.tile.lastChild as HTMLElement).textContent = text;
@@ -128,7 +127,7 @@ export class SelectorView {
   }
 
   /** Shows the tiles of the given kinds and hides the others. */
-  showOnly(kinds: TileKind[]): void {
+  showOnly(kinds: ModeId[]): void {
     for (const kind of ORDER) this.setHidden(this.tiles[kind], !kinds.includes(kind));
   }
 
@@ -141,7 +140,7 @@ export class SelectorView {
   }
 
   /** Redraws the tiles of one kind in place, adds the missing ones before the next kind, drops the rest. */
-  private sync(kind: TileKind, items: TileContent[]): void {
+  private sync(kind: ModeId, items: TileContent[]): void {
     const tiles = this.tiles[kind];
     for (const parts of tiles.splice(items.length)) parts.tile.remove();
     let fragment: DocumentFragment | null = null;
@@ -189,7 +188,7 @@ export class SelectorView {
   }
 
   /** The first node after the tiles of `kind`: the next kind's first tile, or the toolbar. */
-  private anchorAfter(kind: TileKind): Node | null {
+  private anchorAfter(kind: ModeId): Node | null {
     for (const next of ORDER.slice(ORDER.indexOf(kind) + 1)) {
       const first = this.tiles[next][0];
       if (first) return first.tile;
@@ -198,7 +197,7 @@ export class SelectorView {
   }
 
   /** An empty tile of each kind: its strip, an empty text and an empty indicator. */
-  private template(kind: TileKind): HTMLElement {
+  private template(kind: ModeId): HTMLElement {
     let template = this.templates.get(kind);
     if (!template) {
       const { className, label, indicator } = KINDS[kind];
