@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from './board/board';
 import { crossword } from './modes/crossword';
-import type { BoardMode } from './board/mode';
+import type { Mode } from './board/mode';
 import { collectRecord, readRecord } from './board/progress';
 import { keyFor, puzzleOf } from './board/testGame';
 import { COMPLETED } from './core/keys';
@@ -15,7 +15,7 @@ import { startGame } from './app/startup';
 import type { ModeId } from './core/state';
 import { testGame, type TestGame } from './app/testGame';
 import { handleGesture } from './home/navigation';
-import { anagramMode } from './modes/anagramMode';
+import { anagramMode } from './modes/anagram';
 import { loadDictionary } from './modes/modeFixtures';
 import { triviaMode } from './modes/trivia';
 import { clearCanvas, handleWritingInProgress, handleWritingStart } from './wheel/wheel';
@@ -54,7 +54,7 @@ const BANKS = {
   ],
 };
 
-const MODES: Record<ModeId, BoardMode> = { ['crossword']: crossword, ['anagram']: anagramMode, ['trivia']: triviaMode };
+const MODES: Record<ModeId, Mode> = { ['crossword']: crossword, ['anagram']: anagramMode, ['trivia']: triviaMode };
 const BOARD_MODES = Object.values(MODES);
 
 type Op =
@@ -145,7 +145,7 @@ class Session {
     return this.game.ui.doc;
   }
 
-  get mode(): BoardMode {
+  get mode(): Mode {
     return MODES[this.game.state.gamestatus as ModeId] ?? crossword;
   }
 

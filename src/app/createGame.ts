@@ -1,5 +1,8 @@
 // Builds the game's context from a platform, a document and the built-in banks.
 import { prepareSounds } from '../feedback/sound';
+import { anagramMode } from '../modes/anagram';
+import { crossword } from '../modes/crossword';
+import { triviaMode } from '../modes/trivia';
 import type { Platform } from '../platform/ports';
 import type { Config } from '../core/config';
 import type { Game } from '../core/game';
@@ -16,5 +19,6 @@ export function createGame(platform: Platform, app: HTMLElement, builtIn: BuiltI
     ui: buildUi(app.ownerDocument),
     sounds: prepareSounds(platform.audio, platform.log),
     config,
+    modes: { crossword, anagram: anagramMode, trivia: triviaMode },
   };
 }

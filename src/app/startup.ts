@@ -14,10 +14,6 @@ import { bindRatingPrompt } from '../help/rating';
 import { showPendingSolution } from '../help/reveal';
 import { bindCandidatePanel } from '../help/voice';
 import { incarcabaza } from '../data/dictionary';
-import { urca } from '../modes/crossword';
-import { registerSubmit } from '../wheel/submit';
-import { urcaA } from '../modes/anagramSubmit';
-import { urcaT } from '../modes/trivia';
 import { prepareWheel } from '../wheel/wheel';
 import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
@@ -51,9 +47,6 @@ export function startGame(game: Game): void {
     bindRatingPrompt(game);
   });
   guarded(game, 'preparing the wheel', () => prepareWheel(game));
-  registerSubmit('crossword', urca);
-  registerSubmit('anagram', urcaA);
-  registerSubmit('trivia', urcaT);
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));

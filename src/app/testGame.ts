@@ -3,7 +3,6 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
 import type { Game } from '../core/game';
-import { registerSubmit } from '../wheel/submit';
 import { MODE_IDS, type BuiltInBanks } from '../core/state';
 
 export interface TestGame extends Game {
@@ -25,12 +24,14 @@ export function testGame(options: TestGameOptions = {}): TestGame {
   document.body.appendChild(app);
   const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
   const banks: BuiltInBanks = { banca: [], banca2: [], banca3: [], ...options.banks };
-  return createGame(platform, app, banks, buildConfig({})) as TestGame;
+  const game = createGame(platform, app, banks, buildConfig({})) as TestGame;
+  // Each game its own copies of the records, so that a test may replace a step of one.
+  for (const mode of MODE_IDS) game.modes[mode] = { ...game.modes[mode] };
+  return game;
 }
 
-/** Every mode's submit records the word instead of judging it; returns the record. */
-export function recordSubmissions(): string[] {
-  const submitted: string[] = [];
-  for (const mode of MODE_IDS) registerSubmit(mode, (_game, word) => submitted.push(word));
+/** The game's modes record each submitted word in `submitted` instead of judging it; returns it. */
+export function recordSubmissions(game: Game, submitted: string[] = []): string[] {
+  for (const mode of MODE_IDS) game.modes[mode].submit = (_game, word) => submitted.push(word);
   return submitted;
 }

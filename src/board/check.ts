@@ -5,7 +5,7 @@ import { play } from '../feedback/sound';
 import { tog } from '../wheel/wheel';
 import { isOpen, selectedCells, solveCell, type Board } from './board';
 import { markitem } from './definitions';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { storeProgress } from './progress';
 import { attempt, later } from './safely';
 import { next, releaseKeys } from './selection';
@@ -15,13 +15,13 @@ export const REJECT_FLASH_MS = 300;
 /** A rejected word is emptied and the keys answer again. */
 export const REJECT_CLEAR_MS = 550;
 
-function positionsOf(mode: BoardMode, game: Game, k: number): number[] {
+function positionsOf(mode: Mode, game: Game, k: number): number[] {
   const entry = mode.puzzle(game.state)[k];
   return Array.isArray(entry?.pozitie) ? entry.pozitie : [];
 }
 
 /** Step 1 and 2 of the check: the word's letters, and its pattern in the display. */
-function drawPattern(game: Game, mode: BoardMode, k: number, countLine: 'gray' | 'white'): string {
+function drawPattern(game: Game, mode: Mode, k: number, countLine: 'gray' | 'white'): string {
   const board = game.state.board;
   const positions = positionsOf(mode, game, k);
   let candidate = '';
@@ -42,7 +42,7 @@ function drawPattern(game: Game, mode: BoardMode, k: number, countLine: 'gray' |
  * stored at once: a page closed during the fade keeps the word, and no write is left
  * pending to land after the finish that may follow.
  */
-function solve(game: Game, mode: BoardMode, cells: number[]): void {
+function solve(game: Game, mode: Mode, cells: number[]): void {
   const board = game.state.board;
   for (const i of cells) solveCell(board.cells[i], 'done');
   storeProgress(game, mode);
@@ -57,7 +57,7 @@ function wordCells(board: Board, k: number): number[] {
 }
 
 /** A wrong word flashes red, then is emptied after 550 ms; meanwhile keys are ignored. */
-function reject(game: Game, mode: BoardMode, k: number): void {
+function reject(game: Game, mode: Mode, k: number): void {
   const state = game.state;
   const board = state.board;
   state.gres = 1;
@@ -89,7 +89,7 @@ function reject(game: Game, mode: BoardMode, k: number): void {
 }
 
 /** The check of word k (`test2` and its twins): incomplete, solved or rejected, then the finish test. */
-export function checkWord(game: Game, mode: BoardMode, k: number): void {
+export function checkWord(game: Game, mode: Mode, k: number): void {
   const state = game.state;
   const entry = mode.puzzle(state)[k];
   if (entry) {
@@ -114,7 +114,7 @@ export function checkWord(game: Game, mode: BoardMode, k: number): void {
 }
 
 /** A whole word for the selected word (`urca` and its twins): it fills and solves it, or plays `wrong`. */
-export function submitWord(game: Game, mode: BoardMode, word: string): void {
+export function submitWord(game: Game, mode: Mode, word: string): void {
   const state = game.state;
   if (word === mode.answer(state) && state.exp !== null) {
     const board = state.board;

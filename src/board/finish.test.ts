@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { anagramMode } from '../modes/anagramMode';
+import { anagramMode } from '../modes/anagram';
 import { crossword, urca } from '../modes/crossword';
 import { triviaMode } from '../modes/trivia';
 import { small, tiny } from './fixtures';
@@ -8,7 +8,7 @@ import { presskey } from './keyboard';
 import { xselect } from '../modes/crosswordOpening';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from './open';
 import { NEXT_DELAY_MS } from './selection';
-import { clear1, select } from '../home/reset';
+import { clear1, select } from '../modes/crosswordReset';
 import { openCrossword, puzzleOf, testGame, typeOnKeys } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());

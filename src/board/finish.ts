@@ -7,7 +7,7 @@ import { COMPLETED } from '../core/keys';
 import { SLOW_FADE_MS } from '../core/screens';
 import { play } from '../feedback/sound';
 import { isOpen } from './board';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { later } from './safely';
 
 export const COMPLETE_SOUND_MS = 500;
@@ -15,7 +15,7 @@ export const GROW_BACK_MS = 1000;
 export const BACK_HOME_MS = 2500;
 
 /** The finish test shared by the modes: stores the completion, pays, and ends the puzzle; true when it did. */
-export function completeIfFinished(game: Game, mode: BoardMode): boolean {
+export function completeIfFinished(game: Game, mode: Mode): boolean {
   const state = game.state;
   if (state.board.cells.some(isOpen)) return false;
   if (mode.finishOncePerOpening && state.completed) return false;
@@ -37,7 +37,7 @@ export function mesfinal(game: Game, parts: DialogPart[]): void {
 }
 
 /** `animtable`: shrink and turn the grid, the `complete` sound, grow back, then home. */
-export function animtable(game: Game, mode: BoardMode): void {
+export function animtable(game: Game, mode: Mode): void {
   const { screens } = game.ui;
   const board = game.state.board;
   const ending = mode.ending;

@@ -1,7 +1,7 @@
 // Building a grid from a puzzle: empty cells, word marks, closed cells, numbers and tools.
 import type { Puzzle } from '../data/bank';
 import { emptyCell, type Board } from './board';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 
 /** No bank has grids this large; a broken `tip` must not build millions of cells. */
 export const MAX_SIDE = 30;
@@ -38,12 +38,12 @@ export function layMarks(board: Board, puzzle: Puzzle): void {
 }
 
 /** Cells of no word are closed for good. */
-export function closeUnmarked(board: Board, closed: BoardMode['closedState']): void {
+export function closeUnmarked(board: Board, closed: Mode['closedState']): void {
   for (const cell of board.cells) if (cell.marks.length === 0) cell.state = closed;
 }
 
 /** Tools go into the closed cells counted in grid order; a later tool replaces an earlier one. */
-export function placeTools(board: Board, mode: BoardMode): void {
+export function placeTools(board: Board, mode: Mode): void {
   const closed: number[] = [];
   board.cells.forEach((cell, i) => {
     if (cell.state === mode.closedState) closed.push(i);

@@ -4,7 +4,7 @@ import type { Game } from '../core/game';
 import { ALPHABET, MAX_WORD_LENGTH } from '../data/bank';
 import { toast, vib } from '../feedback/notice';
 import { BACKSPACE, selectedCells, type Key } from './board';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { later } from './safely';
 
 export const PRESSED_LOOK_MS = 50;
@@ -83,7 +83,7 @@ function type(game: Game, keyIndex: number, key: Key): void {
 }
 
 /** `presskey`: the press on key 0 to 11, followed by the check of the open mode. */
-export function presskey(game: Game, mode: BoardMode, keyIndex: number): void {
+export function presskey(game: Game, mode: Mode, keyIndex: number): void {
   const state = game.state;
   const key = state.board.keys[keyIndex];
   if (!key || state.gres === 1) return;

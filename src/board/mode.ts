@@ -5,7 +5,7 @@
 // makeSelectable in open.ts), the tap on a cell and its alternation (selection.ts), the
 // keyboard (keyboard.ts), the check, the whole-word submission and the finish (check.ts,
 // finish.ts), the progress record (progress.ts) and the end animation (animtable in
-// finish.ts) are written once and take a BoardMode. A mode is this record of data and a
+// finish.ts) are written once and take a Mode. A mode is this record of data and a
 // few small functions:
 //   - its bank, which puzzle and bank index are open, and where the selected answer lives
 //     (`activeword` for crosswords and anagrams, `triviaword` for trivia);
@@ -29,14 +29,28 @@ export type ToolSlot = number | 'last';
 
 export type ToolAction = (game: Game) => void;
 
+/** The record of the puzzle open now, or of the last one opened; null before any opening. */
+export function openMode(game: Game): Mode | null {
+  const id = game.state.gamestatus;
+  return id === null ? null : game.modes[id];
+}
+
 /** How a finished puzzle ends, once the grid has spun: the completion panel's message and what else happens then. */
 export interface Ending {
   message: (game: Game) => DialogPart[];
   also: (game: Game) => void;
 }
 
-export interface BoardMode {
-  gamestatus: ModeId;
+/** Where in the state a mode keeps its bank, its open puzzle and index, and the selected word's answer. */
+export interface PuzzleSlot {
+  bank: 'banca' | 'banca2' | 'banca3';
+  puzzle: 'integrama' | 'anagrama' | 'trivia';
+  index: 'indexIntegrama' | 'indexAnagrama' | 'indexTrivia';
+  answer: 'activeword' | 'triviaword';
+}
+
+/** The state's fields of one mode, read and written through its slot. */
+export interface PuzzleFields {
   /** The bank its tiles open. */
   bank(state: GameState): PuzzleBank;
   /** Puzzle `index` of the bank becomes the open one. */
@@ -46,6 +60,30 @@ export interface BoardMode {
   /** The answer of the selected word. */
   answer(state: GameState): string;
   setAnswer(state: GameState, word: string): void;
+}
+
+export function puzzleFields(slot: PuzzleSlot): PuzzleFields {
+  return {
+    bank: (state) => state[slot.bank],
+    setPuzzle: (state, index, puzzle) => {
+      state[slot.index] = index;
+      state[slot.puzzle] = puzzle;
+    },
+    puzzle: (state) => state[slot.puzzle],
+    index: (state) => state[slot.index],
+    answer: (state) => state[slot.answer],
+    setAnswer: (state, word) => {
+      state[slot.answer] = word;
+    },
+  };
+}
+
+export interface Mode extends PuzzleFields {
+  id: ModeId;
+  /** A tap on tile `index` of the mode's page (`select`, `select2`, `select3`). */
+  openTile(game: Game, index: number): void;
+  /** A whole word traced, spoken or revealed for the selected entry (`urca`, `urcaA`, `urcaT`). */
+  submit(game: Game, word: string): void;
 
   /** The check after a key press or a selection (`test2` and its twins). */
   check(game: Game, word: number): void;

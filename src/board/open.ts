@@ -8,7 +8,7 @@ import { toghide } from '../wheel/wheel';
 import { isOpen, type Board } from './board';
 import { closeUnmarked, layMarks, placeTools, resetGrid } from './grid';
 import { presskey } from './keyboard';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { attempt, later, safely } from './safely';
 import { tapcell, tapFirstOpenCell } from './selection';
 
@@ -16,14 +16,14 @@ export const BUILD_DELAY_MS = 100;
 export const READY_DELAY_MS = 500;
 
 /** A tap on a tool cell runs the tool's action; any other cell goes to `tapcell`. */
-export function tapBoardCell(game: Game, mode: BoardMode, index: number): void {
+export function tapBoardCell(game: Game, mode: Mode, index: number): void {
   const tool = game.state.board.cells[index]?.tool;
   if (tool) mode.toolActions[tool]?.(game);
   else tapcell(game, mode, index);
 }
 
 /** The keys and cells answer for this mode; each opening replaces the handlers bound before. */
-export function bindBoard(game: Game, mode: BoardMode): void {
+export function bindBoard(game: Game, mode: Mode): void {
   const view = game.ui.board;
   view.keys.onPress = (key) => safely(game, 'presskey', () => presskey(game, mode, key));
   view.grid.onTap = (cell) => safely(game, 'tapcell', () => tapBoardCell(game, mode, cell));
@@ -52,7 +52,7 @@ export function buildGrid(game: Game, rows: number, columns: number, look: Board
  * Marks, closed cells, the stored progress and the tools, in this order; then the arrow.
  * Cells and keys are square by the style sheet, which keeps the opening free of layouts.
  */
-export function layBoard(game: Game, mode: BoardMode, restore: () => void): void {
+export function layBoard(game: Game, mode: Mode, restore: () => void): void {
   const board = game.state.board;
   layMarks(board, mode.puzzle(game.state));
   closeUnmarked(board, mode.closedState);
@@ -62,7 +62,7 @@ export function layBoard(game: Game, mode: BoardMode, restore: () => void): void
 }
 
 /** Author and title lines (with the definitions toggle where the mode has a list), then the board. */
-export function layTitledBoard(game: Game, mode: BoardMode, restore: () => void): void {
+export function layTitledBoard(game: Game, mode: Mode, restore: () => void): void {
   const puzzle = mode.puzzle(game.state);
   game.ui.board.lines.setAuthor(puzzleAuthor(puzzle));
   game.ui.board.lines.setTitle(puzzleTitle(puzzle), mode.marksList);
@@ -75,7 +75,7 @@ export function makeSelectable(game: Game): void {
 }
 
 /** 500 ms after the build: the mask fades and the first open cell is tapped for the player. */
-export function readyAfterBuild(game: Game, mode: BoardMode): void {
+export function readyAfterBuild(game: Game, mode: Mode): void {
   const cells = game.state.board.cells;
   later(game, READY_DELAY_MS, 'first selection', () => {
     // A second tap on a tile has built another board since; that opening selects its own word.
@@ -86,7 +86,7 @@ export function readyAfterBuild(game: Game, mode: BoardMode): void {
 }
 
 /** The puzzle a tile opens; a tile whose puzzle is not in the bank (a shorter bank after a refresh) brings the selector back. */
-export function puzzleAt(game: Game, mode: BoardMode, index: number): Puzzle | null {
+export function puzzleAt(game: Game, mode: Mode, index: number): Puzzle | null {
   const puzzle = Number.isInteger(index) ? mode.bank(game.state)[index] : undefined;
   if (Array.isArray(puzzle) && puzzle.length > 0) return puzzle;
   game.platform.log.log('no puzzle at', index);
@@ -101,9 +101,9 @@ export function puzzleAt(game: Game, mode: BoardMode, index: number): Puzzle | n
  * puzzle `index` of the mode's bank becomes the open one and `build` lays it out; 500 ms
  * after that the first open cell is tapped.
  */
-export function openPuzzle(game: Game, mode: BoardMode, index: number, build: (size: { rows: number; columns: number }) => void): void {
+export function openPuzzle(game: Game, mode: Mode, index: number, build: (size: { rows: number; columns: number }) => void): void {
   const state = game.state;
-  state.gamestatus = mode.gamestatus;
+  state.gamestatus = mode.id;
   state.st = 0;
   state.userdetect = 1;
   bindBoard(game, mode);

@@ -3,7 +3,7 @@
 // its own key (the mode's progressKey).
 import type { Game } from '../core/game';
 import { isOpen, solveCell, type Board, type Cell } from './board';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { cellLetters, puzzleSize, type Puzzle } from '../data/bank';
 
 /** An entry that leaves its cell as built when the record is laid back. */
@@ -60,7 +60,7 @@ export function layRecord(board: Board, record: unknown[]): void {
 }
 
 /** `register_progress` and `save`: the open board's record into `progres` and the store. */
-export function storeProgress(game: Game, mode: BoardMode): void {
+export function storeProgress(game: Game, mode: Mode): void {
   game.state.progres = collectRecord(game.state.board.cells);
   saveProgres(game, mode);
 }
@@ -70,7 +70,7 @@ export function storeProgress(game: Game, mode: BoardMode): void {
  * finished its record stays empty: the board still answers taps while the grid spins away,
  * and a word solved again there must not bring the finished record back.
  */
-export function saveProgres(game: Game, mode: BoardMode, index = mode.index(game.state)): void {
+export function saveProgres(game: Game, mode: Mode, index = mode.index(game.state)): void {
   if (game.state.completed) return;
   if (!game.platform.store.set(mode.progressKey(index), JSON.stringify(game.state.progres))) {
     game.platform.log.log('progress not stored', mode.progressKey(index));
@@ -81,7 +81,7 @@ export function saveProgres(game: Game, mode: BoardMode, index = mode.index(game
  * `load_progress`: the stored record of the open puzzle onto its board. False when the
  * record was damaged: it is forgotten then, and the puzzle plays from empty.
  */
-export function restoreProgress(game: Game, mode: BoardMode): boolean {
+export function restoreProgress(game: Game, mode: Mode): boolean {
   const key = mode.progressKey(mode.index(game.state));
   const record = readRecord(game.platform.store.get(key));
   if (!record) return true;

@@ -5,7 +5,7 @@ import { isHorizontal } from '../data/bank';
 import { distribword, tog } from '../wheel/wheel';
 import { firstOpenCell, isOpen, type Board, type Frame } from './board';
 import { makekeys } from './keyboard';
-import type { BoardMode } from './mode';
+import type { Mode } from './mode';
 import { attempt, later } from './safely';
 
 export const NEXT_DELAY_MS = 50;
@@ -62,7 +62,7 @@ export function drawFrame(board: Board, positions: number[], horizontal: boolean
 }
 
 /** Steps 2 to 8 of selecting word k, once its open cells are `active`. */
-function showWord(game: Game, mode: BoardMode, k: number): void {
+function showWord(game: Game, mode: Mode, k: number): void {
   const state = game.state;
   const entry = mode.puzzle(state)[k];
   if (!entry) return;
@@ -81,14 +81,14 @@ function showWord(game: Game, mode: BoardMode, k: number): void {
 }
 
 /** Selecting word k through one of its cells: every cell marked `cuvant{k}` becomes active. */
-export function selectWord(game: Game, mode: BoardMode, k: number): void {
+export function selectWord(game: Game, mode: Mode, k: number): void {
   for (const cell of game.state.board.cells) if (cell.marks.includes(k)) cell.active = true;
   if (mode.showWord) mode.showWord(game, k);
   else showWord(game, mode, k);
 }
 
 /** `tapcell`: the tap on cell `index`; cells that were not open when the board became selectable do nothing. */
-export function tapcell(game: Game, mode: BoardMode, index: number): void {
+export function tapcell(game: Game, mode: Mode, index: number): void {
   const state = game.state;
   const board = state.board;
   const cell = board.cells[index];
@@ -105,7 +105,7 @@ export function tapcell(game: Game, mode: BoardMode, index: number): void {
 }
 
 /** `selectfromlist`: the tap on plain entry i of the definitions list; it closes the list. */
-export function selectfromlist(game: Game, mode: BoardMode, i: number): void {
+export function selectfromlist(game: Game, mode: Mode, i: number): void {
   const state = game.state;
   const board = state.board;
   if (board.listMarked[i]) return; // a marked entry has lost its tap
@@ -124,12 +124,12 @@ export function selectfromlist(game: Game, mode: BoardMode, i: number): void {
 }
 
 /** Taps the first open cell in grid order, if there is one. */
-export function tapFirstOpenCell(game: Game, mode: BoardMode): void {
+export function tapFirstOpenCell(game: Game, mode: Mode): void {
   const first = firstOpenCell(game.state.board);
   if (first >= 0) tapcell(game, mode, first);
 }
 
 /** `next`: 50 ms later, the word of the first open cell is selected. */
-export function next(game: Game, mode: BoardMode): void {
+export function next(game: Game, mode: Mode): void {
   later(game, NEXT_DELAY_MS, 'next', () => tapFirstOpenCell(game, mode));
 }

@@ -8,13 +8,14 @@ let submitted: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  submitted = recordSubmissions();
+  submitted = [];
 });
 afterEach(() => vi.useRealTimers());
 
 /** A board with `open` open cells, the first `selected` of them selected; the rest closed. */
 function game(options: { mode?: ModeId; coins?: number; word?: string; open?: number; selected?: number } = {}): TestGame {
   const g = testGame({ store: { punctaj: String(options.coins ?? 100) } });
+  recordSubmissions(g, submitted);
   g.state.punctaj = options.coins ?? 100;
   g.state.gamestatus = options.mode ?? 'crossword';
   g.state.activeword = options.word ?? 'MASCĂ';

@@ -6,12 +6,12 @@ let submitted: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  submitted = recordSubmissions();
 });
 afterEach(() => vi.useRealTimers());
 
 function crossword(): TestGame {
   const game = testGame();
+  submitted = recordSubmissions(game);
   game.state.gamestatus = 'crossword';
   game.state.activeword = 'CASĂ';
   return game;

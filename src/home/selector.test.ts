@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { xselect } from '../modes/crosswordOpening';
 import { testGame, type TestGame } from '../app/testGame';
-import { select2 } from '../modes/anagram';
-import { select3 } from '../modes/trivia';
+import { MODE_IDS } from '../core/state';
 import { toggleAbout } from './about';
 import { mesajx } from './exit';
 import { populate, sizeLabel } from './selector';
 import { selectorBanks, crossword } from './selectorFixture';
 import { setarex } from './settings';
 
-vi.mock('../modes/crosswordOpening', () => ({ xselect: vi.fn() }));
-vi.mock('../modes/anagram', () => ({ select2: vi.fn() }));
-vi.mock('../modes/trivia', () => ({ select3: vi.fn() }));
 vi.mock('./about', () => ({ toggleAbout: vi.fn() }));
 vi.mock('./settings', () => ({ setarex: vi.fn() }));
 vi.mock('./exit', () => ({ mesajx: vi.fn() }));
@@ -184,20 +179,21 @@ describe('taps on the selector', () => {
   let game: TestGame;
   beforeEach(() => {
     game = built();
+    for (const mode of MODE_IDS) game.modes[mode].openTile = vi.fn();
   });
   afterEach(() => vi.clearAllMocks());
 
   it.each([
-    { selector: '.item', index: 1, opener: xselect },
-    { selector: '.item2', index: 1, opener: select2 },
-    { selector: '.item3', index: 3, opener: select3 },
-  ])('a tap anywhere on a $selector tile opens its puzzle', ({ selector, index, opener }) => {
+    { selector: '.item', index: 1, mode: 'crossword' as const },
+    { selector: '.item2', index: 1, mode: 'anagram' as const },
+    { selector: '.item3', index: 3, mode: 'trivia' as const },
+  ])('a tap anywhere on a $selector tile opens its puzzle', ({ selector, index, mode }) => {
     (tiles(selector)[index].querySelector('.tile-strip') as HTMLElement).click();
-    expect(opener).toHaveBeenCalledExactlyOnceWith(game, index);
+    expect(game.modes[mode].openTile).toHaveBeenCalledExactlyOnceWith(game, index);
   });
 
   it('a tap whose opening fails is written to the log, not thrown', () => {
-    vi.mocked(select2).mockImplementationOnce(() => {
+    vi.mocked(game.modes.anagram.openTile).mockImplementationOnce(() => {
       throw new Error('broken');
     });
     expect(() => tiles('.item2')[0].click()).not.toThrow();
@@ -223,6 +219,6 @@ describe('taps on the selector', () => {
     populate(game);
     populate(game);
     tiles('.item')[0].click();
-    expect(xselect).toHaveBeenCalledTimes(1);
+    expect(game.modes.crossword.openTile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,4 @@
 // The home screen: one tile per puzzle of the three banks, under the toolbar `xmen`.
-import { select3 } from '../modes/trivia';
-import { select2 } from '../modes/anagram';
 import { shuffle } from '../wheel/shuffle';
 import type { Game } from '../core/game';
 import type { Puzzle } from '../data/bank';
@@ -9,17 +7,9 @@ import { toggleAbout } from './about';
 import { mesajx } from './exit';
 import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
-import { select } from './reset';
 import { setarex } from './settings';
 import type { SelectorActions, SelectorContent, ToolbarIcon } from './view/selectorView';
-import type { ModeId } from '../core/state';
 import { anagramColour, crosswordColour, percentLabel, triviaDot } from '../modes/tiles';
-
-const TILE_TAPS: Record<ModeId, (game: Game, index: number) => void> = {
-  crossword: select,
-  anagram: select2,
-  trivia: select3,
-};
 
 const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {
   about: toggleAbout,
@@ -39,7 +29,7 @@ function guardedTap(game: Game, what: string, tap: () => void): void {
 
 function actions(game: Game): SelectorActions {
   return {
-    tile: (kind, index) => guardedTap(game, `tap on ${kind} tile ${index}`, () => TILE_TAPS[kind](game, index)),
+    tile: (kind, index) => guardedTap(game, `tap on ${kind} tile ${index}`, () => game.modes[kind].openTile(game, index)),
     toolbar: (icon) => guardedTap(game, `toolbar ${icon}`, () => TOOLBAR_TAPS[icon](game)),
   };
 }

@@ -1,78 +1,42 @@
-// Opening an anagram puzzle from its tile: the title line of words and letters, the
-// rounded grid, the tools, the reset of an anagram finished before, and the wheel.
-import { buildGrid, layBoard, makeSelectable, openPuzzle } from '../board/open';
-import { attempt, safely } from '../board/safely';
-import { breaks, button, centred } from '../core/dialog';
-import type { Game } from '../core/game';
+// The anagram mode's record: its bank and stored keys, its tools, how a selection shows and
+// how a traced word is judged (anagramPlay.ts, anagramSubmit.ts), the opening from a tile
+// (anagramOpening.ts) and its ending, which pays nothing.
+import { puzzleFields, type Mode } from '../board/mode';
 import { keys } from '../core/keys';
-import { FADE_MS } from '../core/screens';
-import { whitenTile } from './tiles';
-import { anagramMode, load_progressA } from './anagramMode';
-import { shuffle } from '../wheel/shuffle';
-import { togshow } from '../wheel/wheel';
+import { hpA } from '../help/reveal';
+import { recognizeA } from '../help/voice';
+import { finaltestA, showEntry, tappedA, test2A } from './anagramPlay';
+import { select2 } from './anagramOpening';
+import { urcaA } from './anagramSubmit';
+import { colourAnagramTile } from './tiles';
 
-export const RESET_MESSAGE = 'Anagrama  a mai fost rezolvata deja.';
-export const RESET_DETAIL = 'Prin aceasta actiune am resetat anagrama pentru o noua rezolvare';
-
-const NBSP3 = '\u00a0\u00a0\u00a0';
-
-/** "{n} cuvinte" and the first word's letters in a new order, joined by " , ". */
-export function titleLine(game: Game, entries: number, word: string): string {
-  return `${entries} ${NBSP3}cuvinte ${NBSP3}  ${shuffle(game, [...word]).join(' , ')}`;
-}
-
-/** The rounded anagram grid, without numbers. */
-export function apsgeneratorA(game: Game, rows: number, columns: number): void {
-  buildGrid(game, rows, columns, 'anagram');
-}
-
-/** No author; marks, closed cells, progress, the help and microphone tools, the arrow. */
-export function initiateA(game: Game): void {
-  game.ui.board.lines.setAuthor('');
-  layBoard(game, anagramMode, () => load_progressA(game));
-}
-
-export function secondinitiateA(game: Game): void {
-  makeSelectable(game);
-}
-
-/**
- * A finished anagram starts over when it is opened again, without asking. Its keys go
- * before the restore, so that whatever they held, the grid starts empty.
- */
-function forgetFinished(game: Game, index: number): boolean {
-  const store = game.platform.store;
-  if (!store.has(keys.anagramDone(index))) return false;
-  store.remove(keys.anagramDone(index));
-  store.remove(keys.anagramProgress(index));
-  return true;
-}
-
-function tellReset(game: Game, index: number): void {
-  const { overlay, doc } = game.ui;
-  overlay.show([RESET_MESSAGE, breaks(1, doc), RESET_DETAIL, breaks(3, doc), centred([button('OK', () => overlay.cmes(), 'auto', doc)], doc)]);
-  attempt(game, 'anagram tile', () => whitenTile(game, 'anagram', index));
-}
-
-/** The anagram's 100 ms step: the first word gives the wheel's letters and the title line. */
-function buildAnagram(game: Game, rows: number, columns: number): void {
-  const state = game.state;
-  const index = state.indexAnagrama;
-  state.anagramaword = state.activeword;
-  game.ui.board.lines.setTitle(titleLine(game, state.anagrama.length, state.anagramaword), false);
-  const reset = forgetFinished(game, index);
-  apsgeneratorA(game, rows, columns);
-  initiateA(game);
-  secondinitiateA(game);
-  if (reset) tellReset(game, index);
-  game.ui.screens.fadeOut('selector', FADE_MS);
-  attempt(game, 'togshow', () => togshow(game));
-}
-
-/** `select2`: opens anagram `index` of `banca2`; its first entry is selected 600 ms later. */
-export function select2(game: Game, index: number): void {
-  safely(game, 'select2', () => {
-    openPuzzle(game, anagramMode, index, ({ rows, columns }) => buildAnagram(game, rows, columns));
-    game.state.wordlist = [];
-  });
-}
+export const anagramMode: Mode = {
+  id: 'anagram',
+  ...puzzleFields({ bank: 'banca2', puzzle: 'anagrama', index: 'indexAnagrama', answer: 'activeword' }),
+  openTile: (game, index) => select2(game, index),
+  submit: (game, word) => urcaA(game, word),
+  check: (game, k) => test2A(game, k),
+  finish: (game) => finaltestA(game),
+  progressKey: keys.anagramProgress,
+  doneKey: keys.anagramDone,
+  reward: () => 0,
+  finishOncePerOpening: true,
+  ending: { message: () => ['Felicitari! Ai terminat anagrama'], also: () => undefined },
+  refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
+  closedState: 'inactive2',
+  tools: [
+    { tool: 'help', slot: 0 },
+    { tool: 'microphone', slot: 2 },
+  ],
+  toolActions: {
+    help: (game) => hpA(game),
+    microphone: (game) => recognizeA(game),
+  },
+  // Anagrams have no keyboard and no definitions list: words come whole, through `urcaA`.
+  marksList: false,
+  countLine: 'white',
+  afterReject: 'white',
+  hidesCandidates: true,
+  onCellTap: (game) => tappedA(game),
+  showWord: (game, k) => showEntry(game, k),
+};

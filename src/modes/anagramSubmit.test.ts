@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../board/testGame';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
-import { select2 } from './anagram';
+import { select2 } from './anagramOpening';
 import { bonusWordNotice, urcaA, USED_WORD } from './anagramSubmit';
 import { anagramOf, loadDictionary } from './modeFixtures';
 

@@ -8,7 +8,7 @@ import type { Puzzle } from '../data/bank';
 import { findinlist, isWord, lowercaseWord } from '../data/dictionary';
 import { toast } from '../feedback/notice';
 import { play } from '../feedback/sound';
-import { anagramMode, finaltestA, register_progressA } from './anagramMode';
+import { finaltestA, register_progressA } from './anagramPlay';
 
 export const USED_WORD = 'Ai folosit cuvantul';
 
@@ -51,7 +51,7 @@ function judge(game: Game, word: string): void {
     register_progressA(game);
     finaltestA(game);
     for (const cell of board.cells) if (cell.active) cell.frame = null;
-    next(game, anagramMode);
+    next(game, game.modes.anagram);
   } else if (used) {
     toast(game, USED_WORD);
     play(game, 'wrong');

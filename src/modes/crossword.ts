@@ -12,23 +12,16 @@ import { refreshCrosswordTile } from './tiles';
 import { toginitiate } from '../wheel/wheel';
 import { checkWord, submitWord } from '../board/check';
 import { completeIfFinished } from '../board/finish';
-import type { BoardMode } from '../board/mode';
+import { puzzleFields, type Mode } from '../board/mode';
+import { select } from './crosswordReset';
 import { attempt } from '../board/safely';
 import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 
-export const crossword: BoardMode = {
-  gamestatus: 'crossword',
-  bank: (state) => state.banca,
-  setPuzzle: (state, index, puzzle) => {
-    state.indexIntegrama = index;
-    state.integrama = puzzle;
-  },
-  puzzle: (state) => state.integrama,
-  index: (state) => state.indexIntegrama,
-  answer: (state) => state.activeword,
-  setAnswer: (state, word) => {
-    state.activeword = word;
-  },
+export const crossword: Mode = {
+  id: 'crossword',
+  ...puzzleFields({ bank: 'banca', puzzle: 'integrama', index: 'indexIntegrama', answer: 'activeword' }),
+  openTile: (game, index) => select(game, index),
+  submit: (game, word) => urca(game, word),
   check: (game, k) => test2(game, k),
   finish: (game) => finaltest(game),
   progressKey: keys.crosswordProgress,

@@ -4,10 +4,10 @@ import type { Game } from '../core/game';
 import { makelist, markitem, showDefinitions } from '../board/definitions';
 import { numberCells } from '../board/grid';
 import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
+import { restoreProgress } from '../board/progress';
 import { attempt, later, safely } from '../board/safely';
 import { selectfromlist } from '../board/selection';
 import { toghide } from '../wheel/wheel';
-import { crossword, load_progress } from './crossword';
 
 export const NUMBERING_DELAY_MS = 500;
 
@@ -26,7 +26,7 @@ export function numerotare(game: Game): void {
 
 /** `initiate`: author and title lines, then the board laid out for the crossword. */
 export function initiate(game: Game): void {
-  layTitledBoard(game, crossword, () => load_progress(game));
+  layTitledBoard(game, game.modes.crossword, () => restoreProgress(game, game.modes.crossword));
 }
 
 /** `secondinitiate`: cells made tappable, solved clues marked. */
@@ -49,8 +49,9 @@ export function xselect(game: Game, index: number): void {
   safely(game, 'xselect', () => {
     const view = game.ui.board;
     view.lines.onToggle = () => safely(game, 'definitions', () => showDefinitions(game));
-    view.list.onTap = (word) => safely(game, 'selectfromlist', () => selectfromlist(game, crossword, word));
-    openPuzzle(game, crossword, index, ({ rows, columns }) => buildCrossword(game, rows, columns));
+    const mode = game.modes.crossword;
+    view.list.onTap = (word) => safely(game, 'selectfromlist', () => selectfromlist(game, mode, word));
+    openPuzzle(game, mode, index, ({ rows, columns }) => buildCrossword(game, rows, columns));
     game.state.anagramaword = '';
   });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossword, urca } from './crossword';
 import { presskey } from '../board/keyboard';
-import type { BoardMode } from '../board/mode';
+import type { Mode } from '../board/mode';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { xselect } from './crosswordOpening';
 import { keyFor, testGame, type TestGame } from '../board/testGame';
@@ -21,7 +21,7 @@ const shown = (id: string) => !(document.getElementById(id) as HTMLElement).hidd
 
 interface Kind {
   name: string;
-  mode: BoardMode;
+  mode: Mode;
   banks: (levels: Puzzle[]) => { banca?: Puzzle[]; banca3?: Puzzle[] };
   open: (game: Game, index: number) => void;
   submit: (game: Game, word: string) => void;

@@ -3,7 +3,7 @@
 // no definitions list, its colours after a check, and a finish that runs every time.
 import { checkWord, submitWord } from '../board/check';
 import { completeIfFinished } from '../board/finish';
-import type { BoardMode } from '../board/mode';
+import { puzzleFields, type Mode } from '../board/mode';
 import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
 import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 import { attempt, safely } from '../board/safely';
@@ -16,19 +16,11 @@ import { isTriviaLocked, lock } from './triviaLock';
 import { markTriviaTile } from './tiles';
 import { toghide, toginitiate } from '../wheel/wheel';
 
-export const triviaMode: BoardMode = {
-  gamestatus: 'trivia',
-  bank: (state) => state.banca3,
-  setPuzzle: (state, index, level) => {
-    state.indexTrivia = index;
-    state.trivia = level;
-  },
-  puzzle: (state) => state.trivia,
-  index: (state) => state.indexTrivia,
-  answer: (state) => state.triviaword,
-  setAnswer: (state, word) => {
-    state.triviaword = word;
-  },
+export const triviaMode: Mode = {
+  id: 'trivia',
+  ...puzzleFields({ bank: 'banca3', puzzle: 'trivia', index: 'indexTrivia', answer: 'triviaword' }),
+  openTile: (game, index) => select3(game, index),
+  submit: (game, word) => urcaT(game, word),
   check: (game, k) => test2T(game, k),
   finish: (game) => finaltestT(game),
   progressKey: keys.triviaProgress,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
 import { MODE_IDS, type ModeId } from '../core/state';
-import { registerSubmit } from './submit';
 import { clearCanvas, distribword, handleWritingInProgress, handleWritingStart, prepareWheel } from './wheel';
 import { discCentre, type Point } from './wheelLayout';
 
@@ -11,10 +10,8 @@ let game: TestGame;
 beforeEach(() => {
   vi.useFakeTimers();
   submitted = [];
-  for (const mode of MODE_IDS) {
-    registerSubmit(mode, (_g, word) => submitted.push({ mode, word }));
-  }
   game = testGame();
+  for (const mode of MODE_IDS) game.modes[mode].submit = (_g, word) => submitted.push({ mode, word });
   prepareWheel(game);
 });
 

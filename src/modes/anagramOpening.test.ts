@@ -3,8 +3,8 @@ import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { tapcell } from '../board/selection';
 import { populate } from '../home/selector';
 import { testGame, type TestGame } from '../board/testGame';
-import { RESET_DETAIL, RESET_MESSAGE, select2, titleLine } from './anagram';
-import { anagramMode } from './anagramMode';
+import { RESET_DETAIL, RESET_MESSAGE, select2, titleLine } from './anagramOpening';
+import { anagramMode } from './anagram';
 import { urcaA } from './anagramSubmit';
 import { anagramOf, oneWordAnagram } from './modeFixtures';
 

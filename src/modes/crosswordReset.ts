@@ -1,11 +1,11 @@
 // The tap on a crossword tile: a finished crossword asks first whether to start it over.
-import { xselect } from '../modes/crosswordOpening';
+import { xselect } from './crosswordOpening';
 import { breaks, button, buttonRow } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { renderMarkup } from '../core/markup';
 import { puzzleTitle } from '../data/bank';
-import { whitenTile } from '../modes/tiles';
+import { whitenTile } from './tiles';
 
 /** `select(tile)`: opens crossword `index` at once, unless it was finished before. */
 export function select(game: Game, index: number): void {

@@ -1,7 +1,6 @@
-// The anagram puzzle on the shared board: its mode record, what a selection shows (the
-// model picture on the entry's cells instead of a clue and a frame), the finish test and
-// the progress record kept together with the list of words already found.
-import type { BoardMode } from '../board/mode';
+// The anagram puzzle on the shared board: what a selection shows (the model picture on the
+// entry's cells instead of a clue and a frame), the finish test, and the progress record
+// kept together with the list of words already found.
 import { collectRecord, readRecord, restoreProgress, saveProgres } from '../board/progress';
 import { completeIfFinished } from '../board/finish';
 import { drawFrame } from '../board/selection';
@@ -9,61 +8,19 @@ import { attempt } from '../board/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { isHorizontal } from '../data/bank';
-import { hpA } from '../help/reveal';
-import { recognizeA } from '../help/voice';
-import { colourAnagramTile } from './tiles';
 import { distribword } from '../wheel/wheel';
-
-export const anagramMode: BoardMode = {
-  gamestatus: 'anagram',
-  bank: (state) => state.banca2,
-  setPuzzle: (state, index, puzzle) => {
-    state.indexAnagrama = index;
-    state.anagrama = puzzle;
-  },
-  puzzle: (state) => state.anagrama,
-  index: (state) => state.indexAnagrama,
-  answer: (state) => state.activeword,
-  setAnswer: (state, word) => {
-    state.activeword = word;
-  },
-  check: (game, k) => test2A(game, k),
-  finish: (game) => finaltestA(game),
-  progressKey: keys.anagramProgress,
-  doneKey: keys.anagramDone,
-  reward: () => 0,
-  finishOncePerOpening: true,
-  ending: { message: () => ['Felicitari! Ai terminat anagrama'], also: () => undefined },
-  refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
-  closedState: 'inactive2',
-  tools: [
-    { tool: 'help', slot: 0 },
-    { tool: 'microphone', slot: 2 },
-  ],
-  toolActions: {
-    help: (game) => hpA(game),
-    microphone: (game) => recognizeA(game),
-  },
-  // Anagrams have no keyboard and no definitions list: words come whole, through `urcaA`.
-  marksList: false,
-  countLine: 'white',
-  afterReject: 'white',
-  hidesCandidates: true,
-  onCellTap: (game) => tappedA(game),
-  showWord: (game, k) => showEntry(game, k),
-};
 
 /**
  * Every tap lays the puzzle's letters out anew on the wheel; while the board is free, the
  * model picture leaves every cell, and only the entry the tap selects gets it back.
  */
-function tappedA(game: Game): void {
+export function tappedA(game: Game): void {
   distribword(game, game.state.anagramaword);
   if (game.state.initiatestatus === 0) for (const cell of game.state.board.cells) cell.frame = null;
 }
 
 /** The selected entry: the model picture on all its cells, no clue in the wheel's centre. */
-function showEntry(game: Game, k: number): void {
+export function showEntry(game: Game, k: number): void {
   const state = game.state;
   const entry = state.anagrama[k];
   if (!entry) return;
@@ -83,11 +40,11 @@ export function test2A(game: Game, _k: number): void {
 /** The finish of an anagram (no coins): the found words are forgotten with the board. */
 export function finaltestA(game: Game): void {
   const state = game.state;
-  if (completeIfFinished(game, anagramMode)) {
+  if (completeIfFinished(game, game.modes.anagram)) {
     storeWordlist(game, '');
     state.wordlist = [];
   }
-  attempt(game, 'anagram tile', () => anagramMode.refreshTile(game));
+  attempt(game, 'anagram tile', () => game.modes.anagram.refreshTile(game));
 }
 
 function storeWordlist(game: Game, text: string): void {
@@ -98,7 +55,7 @@ function storeWordlist(game: Game, text: string): void {
 /** `saveA`: the record and the found words, each under its key; nothing once the puzzle is finished. */
 export function saveA(game: Game): void {
   if (game.state.completed) return;
-  saveProgres(game, anagramMode);
+  saveProgres(game, game.modes.anagram);
   storeWordlist(game, JSON.stringify(game.state.wordlist));
 }
 
@@ -129,7 +86,7 @@ export function load_progressA(game: Game): void {
     return;
   }
   const wordsKey = keys.anagramWords(index);
-  if (!restoreProgress(game, anagramMode)) {
+  if (!restoreProgress(game, game.modes.anagram)) {
     // The found words belong to the record: without it they would refuse words still to find.
     store.remove(wordsKey);
     return;

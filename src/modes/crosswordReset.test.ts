@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { xselect } from '../modes/crosswordOpening';
+import { xselect } from './crosswordOpening';
 import { testGame, type TestGame } from '../app/testGame';
-import { clear1, select } from './reset';
-import { populate } from './selector';
-import { selectorBanks } from './selectorFixture';
+import { clear1, select } from './crosswordReset';
+import { populate } from '../home/selector';
+import { selectorBanks } from '../home/selectorFixture';
 
 vi.mock('../modes/crosswordOpening', () => ({ xselect: vi.fn() }));
 
