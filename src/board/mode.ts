@@ -35,6 +35,12 @@ export function openMode(game: Game): Mode | null {
   return id === null ? null : game.modes[id];
 }
 
+/** A mode's tile colours (a trivia level's dot) for a puzzle begun and a puzzle finished. */
+export interface TileColours {
+  inProgress: string;
+  completed: string;
+}
+
 /** How a finished puzzle ends, once the grid has spun: the completion panel's message and what else happens then. */
 export interface Ending {
   message: (game: Game) => DialogPart[];
@@ -97,6 +103,8 @@ export interface Mode extends PuzzleFields {
   /** A finish is processed only the first time per opening (crosswords) or every time (trivia). */
   finishOncePerOpening: boolean;
   ending: Ending;
+  /** The colours of its tiles (a trivia level's dot) for a puzzle begun and a puzzle finished. */
+  tileColours: TileColours;
   /** Recolours the open puzzle's tile on the selector. */
   refreshTile(game: Game): void;
 
@@ -111,6 +119,8 @@ export interface Mode extends PuzzleFields {
   countLine: 'gray' | 'white';
   /** Colour of the pattern letters once a rejected word has been emptied. */
   afterReject: DisplayTone;
+  /** Speaking a word closes the letter wheel first, bringing the keyboard back. */
+  voiceClosesWheel: boolean;
   /** A whole-word submission hides the spoken-word candidates. */
   hidesCandidates: boolean;
 

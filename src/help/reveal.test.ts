@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
 import type { ModeId } from '../core/state';
 import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
-import { hp, hpA, hpT, showPendingSolution } from './reveal';
+import { freeReveal, hp, showPendingSolution } from './reveal';
 
 let submitted: string[] = [];
 
@@ -101,13 +101,13 @@ describe('the crossword reveal', () => {
 describe('the free reveals', () => {
   it('allows three across the anagram and trivia puzzles, then refuses in both', () => {
     const anagram = game({ mode: 'anagram' });
-    hpA(anagram);
-    hpA(anagram);
+    freeReveal(anagram);
+    freeReveal(anagram);
     const trivia = game({ mode: 'trivia' });
     trivia.state.videostatus = anagram.state.videostatus;
-    hpT(trivia);
+    freeReveal(trivia);
     expect(text(trivia)).toContain('Solutia este: MASCĂ');
-    hpT(trivia);
+    freeReveal(trivia);
     expect(text(trivia)).toContain('Ai epuizat pentru astazi optiunea respectiva.');
     expect(trivia.state.videostatus).toBe(3);
     expect(submitted).toEqual(['MASCĂ', 'MASCĂ', 'MASCĂ']);
@@ -115,14 +115,14 @@ describe('the free reveals', () => {
 
   it('asks for a selection with its own text and counts nothing', () => {
     const g = game({ mode: 'anagram', selected: 0 });
-    hpA(g);
+    freeReveal(g);
     expect(text(g)).toContain('Selecteaza întâi câmpul!');
     expect(g.state.videostatus).toBe(0);
   });
 
   it('counts a reveal that only shows the word', () => {
     const g = game({ mode: 'trivia', open: 5 });
-    hpT(g);
+    freeReveal(g);
     expect(submitted).toEqual([]);
     expect(g.state.videostatus).toBe(1);
   });

@@ -1,6 +1,7 @@
 // Revealing the selected word: bought with coins in crosswords, three free reveals a run
 // shared by the anagram and trivia puzzles.
 import { isOpen } from '../board/board';
+import { openMode } from '../board/mode';
 import { setCoins } from '../core/coins';
 import { breaks, button, buttonRow } from '../core/dialog';
 import type { Game } from '../core/game';
@@ -76,8 +77,10 @@ export function hp(game: Game): void {
   ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
 }
 
-/** The free reveal of the anagram (`hpA`) and trivia (`hpT`) puzzles. */
-function freeReveal(game: Game, word: string): void {
+/** The free reveal of the anagram and trivia puzzles (`hpA`, `hpT`): the open mode's selected answer. */
+export function freeReveal(game: Game): void {
+  const mode = openMode(game);
+  if (!mode) return;
   if (!hasSelection(game.state)) {
     message(game, 'Selecteaza întâi câmpul!', 3);
     return;
@@ -86,9 +89,6 @@ function freeReveal(game: Game, word: string): void {
     message(game, USED_UP, 3);
     return;
   }
-  showSolution(game, word);
+  showSolution(game, mode.answer(game.state));
   game.state.videostatus += 1;
 }
-
-export const hpA = (game: Game): void => freeReveal(game, game.state.activeword);
-export const hpT = (game: Game): void => freeReveal(game, game.state.triviaword);

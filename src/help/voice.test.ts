@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
-import { candidatePieces, composew, recognize, recognizeA, spokenWord } from './voice';
+import { candidatePieces, composew, recognize, spokenWord } from './voice';
 
 let submitted: string[] = [];
 
@@ -92,12 +92,13 @@ describe('starting to listen', () => {
   });
 
   it.each([
-    ['a crossword closes the wheel first', recognize, false],
-    ['an anagram keeps the wheel', recognizeA, true],
-  ])('%s', (_name, start, wheelStays) => {
+    ['a crossword closes the wheel first', 'crossword', false],
+    ['an anagram keeps the wheel', 'anagram', true],
+  ] as const)('%s', (_name, mode, wheelStays) => {
     const game = crossword();
+    game.state.gamestatus = mode;
     game.state.tg = true;
-    start(game);
+    recognize(game);
     expect(game.state.tg).toBe(wheelStays);
   });
 });

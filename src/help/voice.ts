@@ -1,8 +1,8 @@
 // Speaking a word: the platform recognises Romanian; a clear result is submitted at once,
 // an unclear one is offered as a panel of candidate words.
+import { openMode, type Mode } from '../board/mode';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import type { GameState } from '../core/state';
 import { toast } from '../feedback/notice';
 import { submitWord } from '../wheel/submit';
 import { tog } from '../wheel/wheel';
@@ -11,18 +11,6 @@ export const LISTEN_NOTICE = 'Rosteste cuvantul !';
 export const EAR_SHOWN_MS = 2000;
 export const EAR_SHOWN_AFTER_FAILED_START_MS = 800;
 const SPEECH = { lang: 'ro-RO', maxAlternatives: 5 };
-
-/** What the three kinds of puzzle do differently when the player speaks. */
-export interface VoiceMode {
-  /** The word a first candidate is compared with. */
-  answer(state: GameState): string;
-  /** The letter wheel is closed first, bringing the keyboard back. */
-  closesWheel: boolean;
-}
-
-export const crosswordVoice: VoiceMode = { answer: (s) => s.activeword, closesWheel: true };
-export const anagramVoice: VoiceMode = { answer: (s) => s.activeword, closesWheel: false };
-export const triviaVoice: VoiceMode = { answer: (s) => s.triviaword, closesWheel: true };
 
 /** Recognisers often write S and T with a cedilla; the game's words use the comma below. */
 export function spokenWord(text: string): string {
@@ -66,8 +54,9 @@ export function composew(game: Game, candidates: string[]): void {
   screens.el('wcontent').replaceChildren(...items.flat());
 }
 
-export function onSpeechResult(game: Game, voice: VoiceMode, candidates: string[]): void {
-  if (candidates.length === 1 || (candidates.length > 0 && candidates[0] === voice.answer(game.state))) {
+/** A first candidate that is the selected word's answer is taken at once, as a single one is. */
+export function onSpeechResult(game: Game, mode: Mode, candidates: string[]): void {
+  if (candidates.length === 1 || (candidates.length > 0 && candidates[0] === mode.answer(game.state))) {
     submit(game, spokenWord(candidates[0]));
   } else {
     composew(game, candidates);
@@ -89,10 +78,15 @@ function askPermission(game: Game): void {
   }
 }
 
-/** Starts listening (`recognize`, `recognizeA`, `recognizeT` pass their mode). */
-export function listen(game: Game, voice: VoiceMode): void {
+/** `recognize`: the microphone tool of the open puzzle starts listening. */
+export function recognize(game: Game): void {
+  const mode = openMode(game);
+  if (mode) listen(game, mode);
+}
+
+function listen(game: Game, mode: Mode): void {
   const { screens } = game.ui;
-  if (voice.closesWheel && game.state.tg) tog(game);
+  if (mode.voiceClosesWheel && game.state.tg) tog(game);
   askPermission(game);
   screens.show('ureche');
   const earTimer = setTimeout(() => screens.hide('ureche'), EAR_SHOWN_MS);
@@ -102,7 +96,7 @@ export function listen(game: Game, voice: VoiceMode): void {
     started =
       game.platform.speech?.start(
         SPEECH,
-        (candidates) => onSpeechResult(game, voice, candidates),
+        (candidates) => onSpeechResult(game, mode, candidates),
         (error) => game.platform.log.log('recognition error', error),
       ) ?? false;
   } catch (error) {
@@ -113,10 +107,6 @@ export function listen(game: Game, voice: VoiceMode): void {
     setTimeout(() => screens.hide('ureche'), EAR_SHOWN_AFTER_FAILED_START_MS);
   }
 }
-
-export const recognize = (game: Game): void => listen(game, crosswordVoice);
-export const recognizeA = (game: Game): void => listen(game, anagramVoice);
-export const recognizeT = (game: Game): void => listen(game, triviaVoice);
 
 /** The panel's close mark. */
 export function bindCandidatePanel(game: Game): void {

@@ -9,7 +9,7 @@ import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
 import { setarex } from './settings';
 import type { SelectorActions, SelectorContent, ToolbarIcon } from './view/selectorView';
-import { anagramColour, crosswordColour, percentLabel, triviaDot } from '../modes/tiles';
+import { percentLabel, tileColour } from '../modes/tiles';
 
 const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {
   about: toggleAbout,
@@ -48,7 +48,7 @@ function content(game: Game): SelectorContent {
     crossword: banca.map((puzzle, i) => ({
       title: puzzleTitle(puzzle),
       second: sizeLabel(puzzle),
-      background: crosswordColour(store, i) ?? '',
+      background: tileColour(store, game.modes.crossword, i) ?? '',
       indicator: percentLabel(game, i, store) ?? '',
     })),
     anagram: banca2.map((puzzle, i) => {
@@ -56,11 +56,11 @@ function content(game: Game): SelectorContent {
       return {
         title: `${puzzle.length}\u00a0cuvinte`,
         second: shuffle(game, Array.from(typeof word === 'string' ? word : '')).join(','),
-        background: anagramColour(store, i) ?? '',
+        background: tileColour(store, game.modes.anagram, i) ?? '',
         indicator: '',
       };
     }),
-    trivia: banca3.map((level, i) => ({ title: puzzleTitle(level), background: '', indicator: '', dot: triviaDot(store, i) ?? '' })),
+    trivia: banca3.map((level, i) => ({ title: puzzleTitle(level), background: '', indicator: '', dot: tileColour(store, game.modes.trivia, i) ?? '' })),
   };
 }
 

@@ -3,8 +3,8 @@
 // (anagramOpening.ts) and its ending, which pays nothing.
 import { puzzleFields, type Mode } from '../board/mode';
 import { keys } from '../core/keys';
-import { hpA } from '../help/reveal';
-import { recognizeA } from '../help/voice';
+import { freeReveal } from '../help/reveal';
+import { recognize } from '../help/voice';
 import { finaltestA, showEntry, tappedA, test2A } from './anagramPlay';
 import { select2 } from './anagramOpening';
 import { urcaA } from './anagramSubmit';
@@ -22,6 +22,7 @@ export const anagramMode: Mode = {
   reward: () => 0,
   finishOncePerOpening: true,
   ending: { message: () => ['Felicitari! Ai terminat anagrama'], also: () => undefined },
+  tileColours: { inProgress: 'rgb(255, 248, 215)', completed: 'rgb(207, 238, 227)' },
   refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
   closedState: 'inactive2',
   tools: [
@@ -29,13 +30,14 @@ export const anagramMode: Mode = {
     { tool: 'microphone', slot: 2 },
   ],
   toolActions: {
-    help: (game) => hpA(game),
-    microphone: (game) => recognizeA(game),
+    help: freeReveal,
+    microphone: recognize,
   },
   // Anagrams have no keyboard and no definitions list: words come whole, through `urcaA`.
   marksList: false,
   countLine: 'white',
   afterReject: 'white',
+  voiceClosesWheel: false,
   hidesCandidates: true,
   onCellTap: (game) => tappedA(game),
   showWord: (game, k) => showEntry(game, k),

@@ -39,6 +39,7 @@ export const crossword: Mode = {
     },
     also: (game) => stopsound(game),
   },
+  tileColours: { inProgress: '#FFF8D7', completed: '#CFEEE3' },
   refreshTile: (game) => refreshCrosswordTile(game),
   closedState: 'inactive',
   tools: [
@@ -57,6 +58,7 @@ export const crossword: Mode = {
   marksList: true,
   countLine: 'gray',
   afterReject: 'white',
+  voiceClosesWheel: true,
   hidesCandidates: true,
 };
 

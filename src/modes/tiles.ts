@@ -1,5 +1,6 @@
 // Tile colours and percentages on the selector, from the stored keys. Only a key's
 // presence counts, never its value: a finished crossword keeps an empty "integrama{i}".
+import type { Mode } from '../board/mode';
 import { readRecord, recordFits } from '../board/progress';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
@@ -14,11 +15,6 @@ export type StoredKeys = Pick<KeyValueStore, 'has'>;
 /** The open crossword's tile is refreshed this often, from start-up on. */
 export const TILE_REFRESH_MS = 3000;
 
-export const TILE_COLOURS = {
-  crossword: { inProgress: '#FFF8D7', completed: '#CFEEE3' },
-  anagram: { inProgress: 'rgb(255, 248, 215)', completed: 'rgb(207, 238, 227)' },
-  trivia: { inProgress: 'orange', completed: 'lightgreen' },
-} as const;
 
 /** The background of a tile whose progress was reset. */
 export const WHITE_TILE = '#FFFFFF';
@@ -29,21 +25,10 @@ export function puzzleProgress(store: StoredKeys, progressKey: string, doneKey: 
   return store.has(progressKey) ? 'inProgress' : 'untouched';
 }
 
-/** The colour a tile's state gives it; null for an untouched puzzle, whose tile keeps its colour. */
-function stateColour(progress: PuzzleProgress, colours: { inProgress: string; completed: string }): string | null {
-  return progress === 'untouched' ? null : colours[progress];
-}
-
-export function crosswordColour(store: StoredKeys, index: number): string | null {
-  return stateColour(puzzleProgress(store, keys.crosswordProgress(index), keys.crosswordDone(index)), TILE_COLOURS.crossword);
-}
-
-export function anagramColour(store: StoredKeys, index: number): string | null {
-  return stateColour(puzzleProgress(store, keys.anagramProgress(index), keys.anagramDone(index)), TILE_COLOURS.anagram);
-}
-
-export function triviaDot(store: StoredKeys, index: number): string | null {
-  return stateColour(puzzleProgress(store, keys.triviaProgress(index), keys.triviaDone(index)), TILE_COLOURS.trivia);
+/** The colour the stored keys of puzzle `index` give its tile; null for an untouched puzzle, whose tile keeps its colour. */
+export function tileColour(store: StoredKeys, mode: Mode, index: number): string | null {
+  const progress = puzzleProgress(store, mode.progressKey(index), mode.doneKey(index));
+  return progress === 'untouched' ? null : mode.tileColours[progress];
 }
 
 /** Word-cell counts by puzzle: a bank's puzzles never change, and every check asks again. */
@@ -115,20 +100,20 @@ export function perc(game: Game, index: number): void {
 /** The tile refresh of crossword `indexIntegrama`: its colour, then its percentage. */
 export function refreshCrosswordTile(game: Game): void {
   const index = game.state.indexIntegrama;
-  const colour = crosswordColour(game.platform.store, index);
+  const colour = tileColour(game.platform.store, game.modes.crossword, index);
   if (colour) game.ui.selector.setBackground('crossword', index, colour);
   perc(game, index);
 }
 
 /** Colours the tile of anagram `index` from its stored keys. */
 export function colourAnagramTile(game: Game, index: number): void {
-  const colour = anagramColour(game.platform.store, index);
+  const colour = tileColour(game.platform.store, game.modes.anagram, index);
   if (colour) game.ui.selector.setBackground('anagram', index, colour);
 }
 
 /** Colours the indicator dot of trivia level `index` from its stored keys. */
 export function markTriviaTile(game: Game, index: number): void {
-  const dot = triviaDot(game.platform.store, index);
+  const dot = tileColour(game.platform.store, game.modes.trivia, index);
   if (dot) game.ui.selector.setDot(index, dot);
 }
 

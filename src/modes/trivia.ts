@@ -9,9 +9,9 @@ import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 import { attempt, safely } from '../board/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { hpT } from '../help/reveal';
+import { freeReveal } from '../help/reveal';
 import { createpost } from '../help/share';
-import { recognizeT } from '../help/voice';
+import { recognize } from '../help/voice';
 import { isTriviaLocked, lock } from './triviaLock';
 import { markTriviaTile } from './tiles';
 import { toghide, toginitiate } from '../wheel/wheel';
@@ -29,6 +29,7 @@ export const triviaMode: Mode = {
   // Back on a finished level through the swipe, every check finishes it again (without coins).
   finishOncePerOpening: false,
   ending: { message: () => ['Felicitari! Ai terminat nivelul'], also: (game) => lock(game) },
+  tileColours: { inProgress: 'orange', completed: 'lightgreen' },
   refreshTile: (game) => markTriviaTile(game, game.state.indexTrivia),
   closedState: 'inactive2',
   // The crossword's places, with the level's own actions.
@@ -40,14 +41,15 @@ export const triviaMode: Mode = {
   ],
   toolActions: {
     share: (game) => createpost(game),
-    help: (game) => hpT(game),
+    help: freeReveal,
     wheel: (game) => toginitiate(game),
-    microphone: (game) => recognizeT(game),
+    microphone: recognize,
   },
   marksList: false,
   countLine: 'white',
   afterReject: 'slate',
   // The spoken candidates stay offered after a submission.
+  voiceClosesWheel: true,
   hidesCandidates: false,
 };
 
