@@ -98,5 +98,5 @@ export function presskey(game: Game, mode: Mode, keyIndex: number): void {
     pressLook(game, key);
     type(game, keyIndex, key);
   }
-  mode.check(game, Number(state.activeclass));
+  mode.check(game, state.exp ?? 0);
 }

@@ -43,8 +43,6 @@ export function beginOpening(game: Game): void {
 export function buildGrid(game: Game, rows: number, columns: number, look: Board['look']): void {
   const state = game.state;
   resetGrid(state.board, rows, columns, look);
-  state.rw = state.board.rw;
-  state.col = state.board.col;
   game.ui.board.grid.build();
 }
 

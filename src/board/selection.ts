@@ -75,7 +75,6 @@ function showWord(game: Game, mode: Mode, k: number): void {
   mode.setAnswer(state, answer);
   attempt(game, 'distribword', () => distribword(game, answer));
   if (state.tg) attempt(game, 'tog', () => tog(game));
-  state.activeclass = String(k);
   mode.check(game, k);
   makekeys(game, k, answer, entry.pozitie);
 }

@@ -28,9 +28,9 @@ export function openCrossword(game: Game, index: number, advance: (ms: number) =
   advance(BUILD_DELAY_MS + READY_DELAY_MS);
 }
 
-/** The selected word: `activeclass` while some cell is active, else null. */
+/** The selected word: `exp` while some cell is active, else null. */
 export function selectedWord(game: Game): number | null {
-  return game.state.board.cells.some((cell) => cell.active) ? Number(game.state.activeclass) : null;
+  return game.state.board.cells.some((cell) => cell.active) ? game.state.exp : null;
 }
 
 /** Presses the key showing `letter` that is neither used nor known; the backspace for "⌫". */

@@ -54,9 +54,6 @@ export interface GameState {
   wordlist: string[];
   /** The grid of the open puzzle. */
   board: Board;
-  /** Rows and columns of the open grid, e.g. 12, 12. */
-  rw: number;
-  col: number;
   /** Answer of the selected word, e.g. "CASĂ". */
   activeword: string;
   /** First word of the open anagram, the wheel's letters, e.g. "PARTE". */
@@ -65,8 +62,6 @@ export interface GameState {
   triviaword: string;
   /** Clue of the selected word, e.g. "Locuință". */
   defi: string;
-  /** Index of the selected word as text, e.g. "3". */
-  activeclass: string;
   /** Index of the selected word, e.g. 3; null before any. */
   exp: number | null;
   /** Which word through a tapped cell is picked: 1 or 2. */

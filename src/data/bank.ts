@@ -60,10 +60,6 @@ export function cellLetters(puzzle: Puzzle): Map<number, string> {
   return letters;
 }
 
-export function cellIndex(row: number, column: number, columns: number): number {
-  return row * columns + column;
-}
-
 export function cellRowColumn(index: number, columns: number): { row: number; column: number } {
   return { row: Math.floor(index / columns), column: index % columns };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
-import { initiaterate, offerRatingAfterFinish, rateapp, ratelaunch } from './rating';
+import { bindRatingPrompt, initiaterate, offerRatingAfterFinish, rateapp, ratelaunch } from './rating';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -103,6 +103,22 @@ describe('when the prompt is offered', () => {
     offerRatingAfterFinish(game, '2026-12-23');
     expect(game.ui.overlay.shown).toBe(false);
     offerRatingAfterFinish(game, '2026-12-24');
+    expect(game.ui.overlay.shown).toBe(true);
+  });
+
+  it('asks when the completion panel is closed, once a day of the phone\'s clock', () => {
+    const game = testGame({ store: { appuse: '5' } });
+    bindRatingPrompt(game);
+    drawing(game, 0);
+    const closePanel = () => game.ui.screens.el('masclastbutton').click();
+    game.platform.clock.time = new Date(2026, 11, 23, 23, 59);
+    closePanel();
+    expect(game.platform.store.get('rateprompt')).toBe('2026-12-23');
+    game.ui.overlay.cmes();
+    closePanel();
+    expect(game.ui.overlay.shown).toBe(false);
+    game.platform.clock.time = new Date(2026, 11, 24, 0, 1);
+    closePanel();
     expect(game.ui.overlay.shown).toBe(true);
   });
 

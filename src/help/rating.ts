@@ -127,8 +127,8 @@ export function offerRatingAfterFinish(game: Game, today: string): void {
 }
 
 /** The local calendar day, e.g. "2026-12-23". */
-function today(): string {
-  const now = new Date();
+function today(game: Game): string {
+  const now = game.platform.clock.now();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
@@ -137,7 +137,7 @@ function today(): string {
 export function bindRatingPrompt(game: Game): void {
   game.ui.screens.el('masclastbutton').addEventListener('click', () => {
     try {
-      offerRatingAfterFinish(game, today());
+      offerRatingAfterFinish(game, today(game));
     } catch (error) {
       game.platform.log.log('rating prompt failed', error);
     }

@@ -1,5 +1,5 @@
 // The crossword on the shared board: its mode record and the crossword's own names for
-// the shared steps (`test2`, `urca`, `finaltest`, `register_progress`, `save`, `load_progress`).
+// the shared steps (`test2`, `urca`, `finaltest`).
 import { breaks, centred, markup } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
@@ -15,7 +15,6 @@ import { completeIfFinished } from '../board/finish';
 import { puzzleFields, type Mode } from '../board/mode';
 import { select } from './crosswordReset';
 import { attempt } from '../board/safely';
-import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
 
 export const crossword: Mode = {
   id: 'crossword',
@@ -74,16 +73,4 @@ export function urca(game: Game, word: string): void {
 export function finaltest(game: Game): void {
   completeIfFinished(game, crossword);
   attempt(game, 'tile refresh', () => crossword.refreshTile(game));
-}
-
-export function register_progress(game: Game): void {
-  storeProgress(game, crossword);
-}
-
-export function save(game: Game): void {
-  saveProgres(game, crossword);
-}
-
-export function load_progress(game: Game): void {
-  restoreProgress(game, crossword);
 }

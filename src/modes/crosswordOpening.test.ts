@@ -26,7 +26,7 @@ describe('xselect', () => {
     expect(tds()).toHaveLength(25);
     expect(game.state.board.cells.some((c) => c.active)).toBe(false);
     vi.advanceTimersByTime(500);
-    expect(game.state.activeclass).toBe('0');
+    expect(game.state.exp).toBe(0);
     expect(game.state.clsselect).toBe(1);
     expect(tds().filter((td) => td.classList.contains('active')).map((td) => tds().indexOf(td))).toEqual([0, 1, 2, 3]);
   });
@@ -82,7 +82,7 @@ describe('xselect', () => {
     xselect(game, second);
     vi.advanceTimersByTime(1200);
     expect(game.state.indexIntegrama).toBe(second);
-    expect(game.state.activeclass).toBe('0');
+    expect(game.state.exp).toBe(0);
     expect(game.state.clsselect).toBe(1);
     expect(game.state.board.cells.filter((c) => c.active).length).toBeGreaterThan(0);
   });

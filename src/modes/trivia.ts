@@ -5,7 +5,7 @@ import { checkWord, submitWord } from '../board/check';
 import { completeIfFinished } from '../board/finish';
 import { puzzleFields, type Mode } from '../board/mode';
 import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
-import { restoreProgress, saveProgres, storeProgress } from '../board/progress';
+import { restoreProgress } from '../board/progress';
 import { attempt, safely } from '../board/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
@@ -66,14 +66,6 @@ export function urcaT(game: Game, word: string): void {
 export function finaltestT(game: Game): void {
   completeIfFinished(game, triviaMode);
   attempt(game, 'trivia tile', () => triviaMode.refreshTile(game));
-}
-
-export function register_progressT(game: Game): void {
-  storeProgress(game, triviaMode);
-}
-
-export function saveT(game: Game): void {
-  saveProgres(game, triviaMode);
 }
 
 export function load_progressT(game: Game): void {

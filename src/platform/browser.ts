@@ -1,7 +1,7 @@
 // The browser's implementation of the platform ports. This is the only module that
 // touches localStorage, fetch, Math.random, navigator.* and the other page services.
 import type {
-  Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Audio, BackKey, Clock, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
 } from './ports';
 import { workerWordFiles } from './wordFiles';
@@ -144,6 +144,8 @@ export const fetchHttp: Http = {
 };
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
+
+export const wallClock: Clock = { now: () => new Date() };
 
 class ElementSound implements SoundPlayer {
   private readonly element: HTMLAudioElement;
@@ -390,6 +392,7 @@ export function browserPlatform(settings: BrowserSettings): Platform {
     store: localStore(settings.spareKeys),
     http: fetchHttp,
     random: mathRandom,
+    clock: wallClock,
     audio: elementAudio,
     vibrate: {
       vibrate(ms) {

@@ -1,6 +1,6 @@
 // Test doubles for every platform port. Each records what the game asked of it.
 import type {
-  Audio, BackKey, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Audio, BackKey, Clock, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
 } from './ports';
 import { checkWordFile } from './wordGraph';
@@ -39,6 +39,15 @@ export class MemoryStore implements KeyValueStore {
   }
   keys(): string[] {
     return [...this.data.keys()];
+  }
+}
+
+/** A clock that stands where a test sets it. */
+export class FakeClock implements Clock {
+  time = new Date(2026, 11, 23, 12, 0);
+
+  now(): Date {
+    return new Date(this.time);
   }
 }
 
@@ -246,6 +255,7 @@ export interface FakePlatform extends Platform {
   store: MemoryStore;
   http: FakeHttp;
   random: SeededRandom;
+  clock: FakeClock;
   audio: FakeAudio;
   vibrate: FakeVibrate;
   toast: FakeToast;
@@ -266,6 +276,7 @@ export function fakePlatform(initialStore: Record<string, string> = {}, seed = 1
     store: new MemoryStore(initialStore),
     http: new FakeHttp(),
     random: new SeededRandom(seed),
+    clock: new FakeClock(),
     audio: new FakeAudio(),
     vibrate: new FakeVibrate(),
     toast: new FakeToast(),

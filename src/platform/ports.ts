@@ -33,6 +33,11 @@ export interface RandomSource {
   next(): number;
 }
 
+/** The wall clock: the moment it is now. */
+export interface Clock {
+  now(): Date;
+}
+
 /** One prepared sound. play() on a playing sound goes on; on a finished one starts over. */
 export interface SoundPlayer {
   play(): void;
@@ -122,6 +127,7 @@ export interface Platform {
   store: KeyValueStore;
   http: Http;
   random: RandomSource;
+  clock: Clock;
   audio: Audio;
   vibrate: Vibrate;
   toast: Toast | null;
