@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACKSPACE } from './board';
 import { crossword, test2, urca } from '../modes/crossword';
+import { xselect } from '../modes/crosswordOpening';
+import { REJECT_CLEAR_MS } from './check';
+import { BUILD_DELAY_MS } from './open';
 import { small } from './fixtures';
 import { presskey } from './keyboard';
 import { tapcell } from './selection';
@@ -70,6 +73,18 @@ describe('a right word', () => {
 });
 
 describe('a wrong word', () => {
+  it('left for another puzzle before it is emptied, changes nothing on the new board', () => {
+    const game = opened([small, small]);
+    type(game, 'CASĂ');
+    advance(50);
+    type(game, extraLetters(game).slice(0, 2));
+    xselect(game, 1); // the player leaves during the red flash for the next crossword
+    advance(BUILD_DELAY_MS);
+    const laid = structuredClone({ display: game.state.board.display, cells: game.state.board.cells, st: game.state.st });
+    advance(REJECT_CLEAR_MS - BUILD_DELAY_MS);
+    expect({ display: game.state.board.display, cells: game.state.board.cells, st: game.state.st }).toEqual(laid);
+  });
+
   it('flashes red, keeps cell taps waiting 300 ms and keys 550 ms, then empties its open cells', () => {
     const game = opened();
     type(game, 'CASĂ');
