@@ -23,4 +23,13 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'localStorage', 'fetch'],
     },
   },
+  {
+    // The rules reach the page only through the views they are handed, and the time only
+    // through the platform's clock: a rule never reads what is on screen to decide.
+    files: ['src/{board,wheel,modes,help,home,feedback,data,core}/**/*.ts'],
+    ignores: ['src/**/view/**', 'src/**/*.test.ts', 'src/**/testGame.ts', 'src/**/*ixture*.ts'],
+    rules: {
+      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'document', 'window', 'navigator', 'history', 'Date'],
+    },
+  },
 );

@@ -3,7 +3,7 @@ import { decodeEntities, MARKUP_LIMITS, markupText, renderMarkup, safeStyle } fr
 
 function html(source: string, singleLine = false): string {
   const box = document.createElement('div');
-  box.appendChild(renderMarkup(source, { singleLine }));
+  box.appendChild(renderMarkup(source, { singleLine }, document));
   return box.innerHTML;
 }
 
@@ -51,7 +51,7 @@ describe('the markup of titles and clues', () => {
     ['an encoded tag', '&lt;script&gt;x&lt;/script&gt;Titlu'],
   ])('builds only inert nodes from %s', (_name, source) => {
     const box = document.createElement('div');
-    box.appendChild(renderMarkup(source));
+    box.appendChild(renderMarkup(source, {}, document));
     const tags = [...box.querySelectorAll('*')].map((e) => e.tagName.toLowerCase());
     expect(tags.every((t) => ['br', 'sup', 'span', 'div'].includes(t))).toBe(true);
     for (const element of box.querySelectorAll('*')) {
@@ -77,7 +77,7 @@ describe('the markup of titles and clues', () => {
 
   it('decodes references in plain text and reads markup as text', () => {
     expect(decodeEntities('a&#259;&amp;&#xFFFF;&#55296;')).toBe('aă&\uffff\ufffd');
-    expect(markupText('Careu<br><b>mare</b> &#10052;')).toBe('Careu mare ❄');
+    expect(markupText('Careu<br><b>mare</b> &#10052;', document)).toBe('Careu mare ❄');
   });
 });
 
@@ -85,7 +85,7 @@ describe('the limits of one text', () => {
   const depth = (node: Node): number => Math.max(0, ...[...node.childNodes].map((child) => 1 + depth(child)));
   const built = (source: string) => {
     const box = document.createElement('div');
-    box.appendChild(renderMarkup(source));
+    box.appendChild(renderMarkup(source, {}, document));
     return box;
   };
 

@@ -86,7 +86,7 @@ function closingTagAt(source: string, name: string, from: number): number {
 export const MARKUP_LIMITS = { depth: 8, elements: 200, characters: 4000 } as const;
 
 /** Builds the formatted text of a title or clue as nodes of `doc`, within the limits above. */
-export function renderMarkup(source: string, options: MarkupOptions = {}, doc: Document = document): DocumentFragment {
+export function renderMarkup(source: string, options: MarkupOptions, doc: Document): DocumentFragment {
   const root = doc.createDocumentFragment();
   let room: number = MARKUP_LIMITS.characters;
   /** The text that still fits, with an ellipsis where it was cut. */
@@ -179,6 +179,6 @@ export function setMarkup(target: HTMLElement, source: string, options: MarkupOp
 }
 
 /** The text a title or clue reads as, without markup (for dialogs built from text). */
-export function markupText(source: string): string {
-  return renderMarkup(source, { singleLine: true }).textContent ?? '';
+export function markupText(source: string, doc: Document): string {
+  return renderMarkup(source, { singleLine: true }, doc).textContent ?? '';
 }

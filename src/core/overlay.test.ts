@@ -10,7 +10,7 @@ describe('the message overlay', () => {
   it('shows one content at a time: a later dialog replaces the first, one close hides it', () => {
     const game = testGame();
     const { overlay, screens } = game.ui;
-    overlay.show(['Primul', button('Ok', () => overlay.cmes())]);
+    overlay.show(['Primul', button('Ok', () => overlay.cmes(), 'full', document)]);
     overlay.show(['Al doilea']);
     expect(screens.el('mesage').textContent).toBe('Al doilea');
     screens.el('close').dispatchEvent(new MouseEvent('click'));

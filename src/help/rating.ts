@@ -64,7 +64,7 @@ function answer(game: Game, label: string, width: 'half' | 'full', before?: () =
     before?.();
     game.ui.overlay.cmes();
     finalrate2(game);
-  }, width);
+  }, width, game.ui.doc);
 }
 
 export function rateapp(game: Game, stars: number): void {
@@ -73,19 +73,19 @@ export function rateapp(game: Game, stars: number): void {
     img.src = i < stars ? 'img/starf.png' : 'img/stare.png';
   });
   setTimeout(() => {
-    const { overlay } = game.ui;
+    const { overlay, doc } = game.ui;
     if (stars >= 4) {
       if (game.state.forceratecolect === 1) finalrate(game);
       else
         overlay.show([
-          breaks(2),
-          centred(['Evaluati si in Google Play?']),
-          breaks(2),
+          breaks(2, doc),
+          centred(['Evaluati si in Google Play?'], doc),
+          breaks(2, doc),
           answer(game, 'Da', 'half', () => finalrate(game)),
           answer(game, 'Nu', 'half'),
         ]);
     } else {
-      overlay.show([breaks(2), centred(['Multumim pentru feedback!']), breaks(4), answer(game, 'OK', 'full')]);
+      overlay.show([breaks(2, doc), centred(['Multumim pentru feedback!'], doc), breaks(4, doc), answer(game, 'OK', 'full')]);
     }
   }, STAR_DELAY_MS);
 }
@@ -107,7 +107,8 @@ function starDialog(game: Game): HTMLElement {
 
 export function ratelaunch(game: Game): void {
   const draw = Math.floor(game.platform.random.next() * 10);
-  if (draw < 5) game.ui.overlay.show([centred(['Evaluați aplicația !', breaks(3), starDialog(game)])]);
+  const doc = game.ui.doc;
+  if (draw < 5) game.ui.overlay.show([centred(['Evaluați aplicația !', breaks(3, doc), starDialog(game)], doc)]);
   else ratex(game);
 }
 

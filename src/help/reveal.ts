@@ -26,7 +26,8 @@ export function fillsWord(state: GameState, word: string): boolean {
 }
 
 function message(game: Game, text: string, lineBreaks: number, label = 'Ok'): void {
-  game.ui.overlay.show([text, breaks(lineBreaks), button(label, () => game.ui.overlay.cmes())]);
+  const doc = game.ui.doc;
+  game.ui.overlay.show([text, breaks(lineBreaks, doc), button(label, () => game.ui.overlay.cmes(), 'full', doc)]);
 }
 
 function showSolution(game: Game, word: string): void {
@@ -72,9 +73,9 @@ export function hp(game: Game): void {
     setCoins(game, state.punctaj - state.plata);
     state.pendingSolution = state.activeword;
     setTimeout(() => showPendingSolution(game), SOLUTION_DELAY_MS);
-  }, 'half');
-  const no = button('Nu', () => ui.overlay.cmes(), 'half');
-  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
+  }, 'half', ui.doc);
+  const no = button('Nu', () => ui.overlay.cmes(), 'half', ui.doc);
+  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1, ui.doc), 'Afisez solutia?', breaks(3, ui.doc), buttonRow([yes, no], ui.doc)]);
 }
 
 /** The free reveal of the anagram and trivia puzzles (`hpA`, `hpT`): the open mode's selected answer. */

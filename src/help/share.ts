@@ -18,7 +18,7 @@ export function fbpop(game: Game): void {
   const spinner = game.ui.doc.createElement('img');
   spinner.src = 'img/fld.png';
   spinner.className = 'spinner share-spinner';
-  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1), centred([spinner])]);
+  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1, game.ui.doc), centred([spinner], game.ui.doc)]);
 }
 
 function shareFailed(game: Game, error: unknown): void {
@@ -32,7 +32,7 @@ export function createpost(game: Game): void {
   if (!screens.isShown(surface)) screens.fadeIn(surface);
   screens.fadeOut(surface, SURFACE_FADE_OUT_MS);
   const wordLine = pictureWordLine(patternDisplayText(game.state.board.display));
-  const clue = markupText(game.state.defi);
+  const clue = markupText(game.state.defi, game.ui.doc);
   const shareAndClose = (png: Blob) => {
     const share = game.platform.share;
     try {
