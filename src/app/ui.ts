@@ -1,7 +1,7 @@
 // The screens and views, built once at start-up.
 import { BoardView } from '../board/view/boardView';
 import { SelectorView } from '../home/view/selectorView';
-import { MessageOverlay } from '../core/overlay';
+import { MessageOverlay } from '../core/view/overlay';
 import { Screens } from '../core/screens';
 import { WheelView } from '../wheel/view/wheelView';
 

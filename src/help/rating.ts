@@ -1,6 +1,6 @@
 // The rating prompt: the platform's review request or five stars that send satisfied
 // players to the game's store page.
-import { breaks, button, centred } from '../core/dialog';
+import { breaks, button, centred, type DialogButton, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 
@@ -59,56 +59,38 @@ export function finalrate2(game: Game): void {
 }
 
 /** A button of the answers that follow the stars: it closes and records the answer. */
-function answer(game: Game, label: string, width: 'half' | 'full', before?: () => void): HTMLButtonElement {
+function answer(game: Game, label: string, width: 'half' | 'full', before?: () => void): DialogButton {
   return button(label, () => {
     before?.();
     game.ui.overlay.cmes();
     finalrate2(game);
-  }, width, game.ui.doc);
+  }, width);
 }
 
 export function rateapp(game: Game, stars: number): void {
-  const row = game.ui.doc.getElementById('rating-stars');
-  row?.querySelectorAll<HTMLImageElement>('img').forEach((img, i) => {
-    img.src = i < stars ? 'img/starf.png' : 'img/stare.png';
-  });
+  game.ui.overlay.lightStars(stars);
   setTimeout(() => {
-    const { overlay, doc } = game.ui;
+    const { overlay } = game.ui;
     if (stars >= 4) {
       if (game.state.forceratecolect === 1) finalrate(game);
       else
         overlay.show([
-          breaks(2, doc),
-          centred(['Evaluati si in Google Play?'], doc),
-          breaks(2, doc),
+          breaks(2),
+          centred(['Evaluati si in Google Play?']),
+          breaks(2),
           answer(game, 'Da', 'half', () => finalrate(game)),
           answer(game, 'Nu', 'half'),
         ]);
     } else {
-      overlay.show([breaks(2, doc), centred(['Multumim pentru feedback!'], doc), breaks(4, doc), answer(game, 'OK', 'full')]);
+      overlay.show([breaks(2), centred(['Multumim pentru feedback!']), breaks(4), answer(game, 'OK', 'full')]);
     }
   }, STAR_DELAY_MS);
 }
 
-function starDialog(game: Game): HTMLElement {
-  const doc = game.ui.doc;
-  const table = doc.createElement('table');
-  table.id = 'rating-stars';
-  const tr = table.insertRow();
-  for (let star = 1; star <= 5; star++) {
-    const img = doc.createElement('img');
-    img.src = 'img/stare.png';
-    img.alt = `${star}`;
-    img.addEventListener('click', () => rateapp(game, star));
-    tr.insertCell().appendChild(img);
-  }
-  return table;
-}
-
 export function ratelaunch(game: Game): void {
   const draw = Math.floor(game.platform.random.next() * 10);
-  const doc = game.ui.doc;
-  if (draw < 5) game.ui.overlay.show([centred(['Evaluați aplicația !', breaks(3, doc), starDialog(game)], doc)]);
+  const stars: DialogPart = { kind: 'stars', count: 5, onTap: (count) => rateapp(game, count) };
+  if (draw < 5) game.ui.overlay.show([centred(['Evaluați aplicația !', breaks(3), stars])]);
   else ratex(game);
 }
 

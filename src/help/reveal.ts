@@ -26,8 +26,7 @@ export function fillsWord(state: GameState, word: string): boolean {
 }
 
 function message(game: Game, text: string, lineBreaks: number, label = 'Ok'): void {
-  const doc = game.ui.doc;
-  game.ui.overlay.show([text, breaks(lineBreaks, doc), button(label, () => game.ui.overlay.cmes(), 'full', doc)]);
+  game.ui.overlay.show([text, breaks(lineBreaks), button(label, () => game.ui.overlay.cmes(), 'full')]);
 }
 
 function showSolution(game: Game, word: string): void {
@@ -73,9 +72,9 @@ export function hp(game: Game): void {
     setCoins(game, state.punctaj - state.plata);
     state.pendingSolution = state.activeword;
     setTimeout(() => showPendingSolution(game), SOLUTION_DELAY_MS);
-  }, 'half', ui.doc);
-  const no = button('Nu', () => ui.overlay.cmes(), 'half', ui.doc);
-  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1, ui.doc), 'Afisez solutia?', breaks(3, ui.doc), buttonRow([yes, no], ui.doc)]);
+  }, 'half');
+  const no = button('Nu', () => ui.overlay.cmes(), 'half');
+  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
 }
 
 /** The free reveal of the anagram and trivia puzzles (`hpA`, `hpT`): the open mode's selected answer. */

@@ -15,10 +15,7 @@ export const SHARE_CLOSE_MS = 1500;
 const SURFACE_FADE_OUT_MS = 2500;
 
 export function fbpop(game: Game): void {
-  const spinner = game.ui.doc.createElement('img');
-  spinner.src = 'img/fld.png';
-  spinner.className = 'spinner share-spinner';
-  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1, game.ui.doc), centred([spinner], game.ui.doc)]);
+  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1), centred([{ kind: 'spinner' }])]);
 }
 
 function shareFailed(game: Game, error: unknown): void {

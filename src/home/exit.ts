@@ -17,12 +17,11 @@ function quitGame(game: Game): boolean {
 
 /** Tells the player how to leave when the platform stays open; "OK" returns to the game as it was. */
 function quitRefused(game: Game): void {
-  const doc = game.ui.doc;
   game.ui.overlay.show([
-    breaks(2, doc),
-    centred([QUIT_REFUSED], doc),
-    breaks(2, doc),
-    centred([button('OK', () => game.ui.overlay.cmes(), 'auto', doc)], doc),
+    breaks(2),
+    centred([QUIT_REFUSED]),
+    breaks(2),
+    centred([button('OK', () => game.ui.overlay.cmes(), 'auto')]),
   ]);
 }
 
@@ -35,14 +34,13 @@ export function exitFromApp(game: Game): void {
 export const bye = exitFromApp;
 
 export function mesajx(game: Game): void {
-  const doc = game.ui.doc;
   game.ui.overlay.show([
-    breaks(2, doc),
-    centred(['Doriți să părăsiți jocul?'], doc),
-    breaks(2, doc),
+    breaks(2),
+    centred(['Doriți să părăsiți jocul?']),
+    breaks(2),
     buttonRow([
-      button('Da', () => exitFromApp(game), 'half', doc),
-      button('Nu', () => game.ui.overlay.cmes(), 'half', doc),
-    ], doc),
+      button('Da', () => exitFromApp(game), 'half'),
+      button('Nu', () => game.ui.overlay.cmes(), 'half'),
+    ]),
   ]);
 }

@@ -1,5 +1,6 @@
 // The mode menu and the pages of the selector: crosswords, anagrams and, when the stored
 // switch allows it, trivia.
+import type { DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import type { ModeId } from '../core/state';
@@ -22,20 +23,15 @@ export function Switch2(game: Game, mode: ModeId): void {
   game.ui.overlay.clear();
 }
 
-function entry(doc: Document, label: string, onTap: (() => void) | null): HTMLElement {
-  const element = doc.createElement('div');
-  element.className = onTap ? 'mode-entry' : 'mode-entry mode-locked';
-  element.textContent = label;
-  if (onTap) element.addEventListener('click', onTap);
-  return element;
+function entry(label: string, onTap: (() => void) | null): DialogPart {
+  return { kind: 'modeEntry', label, onTap };
 }
 
 /** `Switch()`: one bar per mode; the locked trivia bar does nothing and the menu stays open. */
 export function Switch(game: Game): void {
-  const doc = game.ui.doc;
   game.ui.overlay.show([
-    entry(doc, 'Careuri de cuvinte', () => Switch2(game, 'crossword')),
-    entry(doc, 'Anagrame', () => Switch2(game, 'anagram')),
-    game.state.swstatus ? entry(doc, '❓Trivia', () => Switch2(game, 'trivia')) : entry(doc, '🔒Trivia(în curând)', null),
+    entry('Careuri de cuvinte', () => Switch2(game, 'crossword')),
+    entry('Anagrame', () => Switch2(game, 'anagram')),
+    game.state.swstatus ? entry('❓Trivia', () => Switch2(game, 'trivia')) : entry('🔒Trivia(în curând)', null),
   ]);
 }

@@ -49,8 +49,8 @@ function forgetFinished(game: Game, index: number): boolean {
 }
 
 function tellReset(game: Game, index: number): void {
-  const { overlay, doc } = game.ui;
-  overlay.show([RESET_MESSAGE, breaks(1, doc), RESET_DETAIL, breaks(3, doc), centred([button('OK', () => overlay.cmes(), 'auto', doc)], doc)]);
+  const { overlay } = game.ui;
+  overlay.show([RESET_MESSAGE, breaks(1), RESET_DETAIL, breaks(3), centred([button('OK', () => overlay.cmes(), 'auto')])]);
   attempt(game, 'anagram tile', () => whitenTile(game, 'anagram', index));
 }
 

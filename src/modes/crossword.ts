@@ -31,11 +31,7 @@ export const crossword: Mode = {
   },
   finishOncePerOpening: true,
   ending: {
-    message: (game) => {
-      const doc = game.ui.doc;
-      const title = centred(['"', markup(puzzleTitle(game.state.integrama), doc), '."'], doc);
-      return ['Felicitari! Ai terminat careul', breaks(1, doc), title];
-    },
+    message: (game) => ['Felicitari! Ai terminat careul', breaks(1), centred(['"', markup(puzzleTitle(game.state.integrama)), '."'])],
     also: (game) => stopsound(game),
   },
   tileColours: { inProgress: '#FFF8D7', completed: '#CFEEE3' },

@@ -1,9 +1,8 @@
 // The tap on a crossword tile: a finished crossword asks first whether to start it over.
 import { xselect } from './crosswordOpening';
-import { breaks, button, buttonRow } from '../core/dialog';
+import { breaks, button, buttonRow, markup, type DialogButton } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { renderMarkup } from '../core/markup';
 import { puzzleTitle } from '../data/bank';
 import { whitenTile } from './tiles';
 
@@ -15,20 +14,15 @@ export function select(game: Game, index: number): void {
 }
 
 function askReset(game: Game, index: number): void {
-  const doc = game.ui.doc;
-  const answer = (label: string, onTap: () => void) => {
-    const element = button(label, onTap, 'half', doc);
-    element.classList.add('big-answer');
-    return element;
-  };
+  const answer = (label: string, onTap: () => void): DialogButton => ({ ...button(label, onTap, 'half'), big: true });
   game.ui.overlay.show([
     'Careul ',
-    renderMarkup(puzzleTitle(game.state.banca[index] ?? []), { singleLine: true }, doc),
+    markup(puzzleTitle(game.state.banca[index] ?? []), true),
     ' a fost rezolvat complet.',
-    breaks(1, doc),
+    breaks(1),
     'Doresti sa resetezi pentru a rezolva iar?',
-    breaks(3, doc),
-    buttonRow([answer('DA', () => clear1(game)), answer('NU', () => game.ui.overlay.cmes())], doc),
+    breaks(3),
+    buttonRow([answer('DA', () => clear1(game)), answer('NU', () => game.ui.overlay.cmes())]),
   ]);
 }
 

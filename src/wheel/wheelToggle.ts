@@ -38,8 +38,7 @@ export function toginitiate(game: Game): void {
   if (game.state.tgcount < WHEEL_BUTTON_USES) {
     tog(game);
   } else {
-    const doc = game.ui.doc;
-    game.ui.overlay.show([WHEEL_USED_UP, breaks(3, doc), button('Ok', () => game.ui.overlay.cmes(), 'full', doc)]);
+    game.ui.overlay.show([WHEEL_USED_UP, breaks(3), button('Ok', () => game.ui.overlay.cmes(), 'full')]);
   }
   game.state.tgcount += 1;
 }

@@ -1,6 +1,7 @@
 // The views of the board, built once at start-up over the game screen's elements.
 import type { DialogPart } from '../../core/dialog';
-import type { MessageOverlay } from '../../core/overlay';
+import { dialogNodes } from '../../core/view/dialogView';
+import type { MessageOverlay } from '../../core/view/overlay';
 import type { Screens } from '../../core/screens';
 import type { GameState } from '../../core/state';
 import { DisplayView } from './displayView';
@@ -49,13 +50,13 @@ export class BoardView {
     const entries = this.list.build(clues);
     // Filled behind the scenes without touching its scroll position, which would make the
     // browser lay out the new grid in the middle of the opening.
-    if (show) this.overlay.show(entries);
+    if (show) this.overlay.showNodes(entries);
     else this.overlay.area.replaceChildren(...entries);
   }
 
   /** `mesfinal`: the completion panel with its message. */
   showFinal(parts: DialogPart[]): void {
-    this.meslast.replaceChildren(...parts);
+    this.meslast.replaceChildren(...dialogNodes(this.meslast.ownerDocument, parts));
     this.screens.show('masclast');
   }
 }

@@ -1,6 +1,5 @@
 // The definitions list: one entry per word of the open crossword, in bank order, drawn
 // into the message overlay's content; entries of solved words are marked.
-import type { DialogPart } from '../../core/dialog';
 import { renderMarkup } from '../../core/markup';
 
 export class ListView {
@@ -22,7 +21,7 @@ export class ListView {
   }
 
   /** Builds fresh entries for the clues; the caller puts them into the overlay. */
-  build(clues: string[]): DialogPart[] {
+  build(clues: string[]): HTMLElement[] {
     this.entries = clues.map((clue) => {
       const entry = this.doc.createElement('div');
       entry.className = 'defitem';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addCoins, restoreCoins } from './coins';
-import { button } from './dialog';
-import { testGame } from '../app/testGame';
+import { addCoins, restoreCoins } from '../coins';
+import { button } from '../dialog';
+import { testGame } from '../../app/testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -10,7 +10,7 @@ describe('the message overlay', () => {
   it('shows one content at a time: a later dialog replaces the first, one close hides it', () => {
     const game = testGame();
     const { overlay, screens } = game.ui;
-    overlay.show(['Primul', button('Ok', () => overlay.cmes(), 'full', document)]);
+    overlay.show(['Primul', button('Ok', () => overlay.cmes(), 'full')]);
     overlay.show(['Al doilea']);
     expect(screens.el('mesage').textContent).toBe('Al doilea');
     screens.el('close').dispatchEvent(new MouseEvent('click'));
