@@ -9,7 +9,6 @@ import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../modes/tiles';
-import { loadPostPicture } from '../help/postPicture';
 import { bindRatingPrompt } from '../help/rating';
 import { showPendingSolution } from '../help/reveal';
 import { bindCandidatePanel } from '../help/voice';
@@ -40,7 +39,7 @@ export function startGame(game: Game): void {
   guarded(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
   guarded(game, 'loading the help picture', () => {
-    game.ui.postPicture = loadPostPicture(game.ui.doc);
+    game.ui.helpPicture.load();
   });
   guarded(game, 'preparing the voice panel and the rating prompt', () => {
     bindCandidatePanel(game);

@@ -1,8 +1,9 @@
 // The screens and views, built once at start-up.
 import { BoardView } from '../board/view/boardView';
+import { HelpPictureView } from '../help/view/helpPictureView';
 import { SelectorView } from '../home/view/selectorView';
 import { MessageOverlay } from '../core/view/overlay';
-import { Screens } from '../core/screens';
+import { Screens } from '../core/view/screens';
 import { WheelView } from '../wheel/view/wheelView';
 
 export interface Ui {
@@ -12,8 +13,8 @@ export interface Ui {
   board: BoardView;
   /** The home screen's tiles and toolbar. */
   selector: SelectorView;
-  /** Background of the help-request picture, loaded once at start-up. */
-  postPicture: HTMLImageElement | null;
+  /** The help-request picture, its background loaded once at start-up. */
+  helpPicture: HelpPictureView;
   wheel: WheelView;
 }
 
@@ -26,7 +27,7 @@ export function buildUi(doc: Document): Ui {
     overlay,
     board: new BoardView(doc, screens, overlay),
     selector: new SelectorView(screens.el('selector')),
-    postPicture: null,
+    helpPicture: new HelpPictureView(doc),
     wheel: new WheelView(doc),
   };
 }

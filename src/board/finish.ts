@@ -4,7 +4,7 @@ import { addCoins } from '../core/coins';
 import type { DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { COMPLETED } from '../core/keys';
-import { SLOW_FADE_MS } from '../core/screens';
+import { SLOW_FADE_MS } from '../core/fades';
 import { play } from '../feedback/sound';
 import { isOpen } from './board';
 import type { Mode } from './mode';

@@ -1,6 +1,6 @@
 // The steps of every opening from a tile, whatever the mode: binding the keys and cells to
 // the mode, the mask, building and laying out the grid, the ready step.
-import { FADE_MS } from '../core/screens';
+import { FADE_MS } from '../core/fades';
 import type { Game } from '../core/game';
 import { puzzleAuthor, puzzleSize, puzzleTitle, type Puzzle } from '../data/bank';
 import { startMusic } from '../feedback/sound';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame } from '../app/testGame';
-import { pictureWordLine } from './postPicture';
-import { SHARE_MESSAGE, createpost, patternDisplayText } from './share';
+import { SHARE_MESSAGE, createpost, patternDisplayText, pictureWordLine } from './share';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -2,8 +2,12 @@
 import type { PatternDisplay } from '../board/board';
 import { breaks, centred } from '../core/dialog';
 import type { Game } from '../core/game';
-import { markupText } from '../core/markup';
-import { drawHelpPicture, pictureWordLine } from './postPicture';
+import type { Picture } from '../platform/ports';
+
+/** The word's line as the picture shows it: spaced underscores and no commas. */
+export function pictureWordLine(displayText: string): string {
+  return displayText.split('_').join(' _ ').split(',').join('');
+}
 
 /** The pattern display's text: the word's letters, "_" for empty cells, then the letter count. */
 export function patternDisplayText(display: PatternDisplay): string {
@@ -24,13 +28,11 @@ function shareFailed(game: Game, error: unknown): void {
 
 export function createpost(game: Game): void {
   fbpop(game);
-  const { screens, doc, postPicture } = game.ui;
-  const surface = screens.el('snowCanvas') as HTMLCanvasElement;
-  if (!screens.isShown(surface)) screens.fadeIn(surface);
-  screens.fadeOut(surface, SURFACE_FADE_OUT_MS);
+  const { screens, helpPicture } = game.ui;
+  if (!screens.isShown('snowCanvas')) screens.fadeIn('snowCanvas');
+  screens.fadeOut('snowCanvas', SURFACE_FADE_OUT_MS);
   const wordLine = pictureWordLine(patternDisplayText(game.state.board.display));
-  const clue = markupText(game.state.defi, game.ui.doc);
-  const shareAndClose = (png: Blob) => {
+  const shareAndClose = (png: Picture) => {
     const share = game.platform.share;
     try {
       if (!share) throw new Error('no sharing service');
@@ -43,8 +45,8 @@ export function createpost(game: Game): void {
     }
     setTimeout(() => game.ui.overlay.cmes(), SHARE_CLOSE_MS);
   };
-  drawHelpPicture(surface, postPicture ?? doc.createElement('img'), wordLine, clue).then(shareAndClose, (error: unknown) => {
+  helpPicture.draw(wordLine, game.state.defi).then(shareAndClose, (error: unknown) => {
     shareFailed(game, error);
-    shareAndClose(new Blob([], { type: 'image/png' }));
+    shareAndClose(helpPicture.empty());
   });
 }

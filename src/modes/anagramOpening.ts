@@ -5,7 +5,7 @@ import { attempt, safely } from '../board/safely';
 import { breaks, button, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
-import { FADE_MS } from '../core/screens';
+import { FADE_MS } from '../core/fades';
 import { whitenTile } from './tiles';
 import { load_progressA } from './anagramPlay';
 import { shuffle } from '../wheel/shuffle';

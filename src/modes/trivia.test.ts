@@ -6,7 +6,7 @@ import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { xselect } from './crosswordOpening';
 import { keyFor, testGame, type TestGame } from '../board/testGame';
 import type { Game } from '../core/game';
-import { FADE_MS } from '../core/screens';
+import { FADE_MS } from '../core/fades';
 import type { Puzzle } from '../data/bank';
 import { isTriviaLocked } from './triviaLock';
 import { populate } from '../home/selector';

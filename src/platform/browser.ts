@@ -268,7 +268,9 @@ export function browserSpeech(): Speech | null {
 
 export function browserShare(gameName: string): Share {
   return {
-    async shareImage(message, png, fileName) {
+    async shareImage(message, picture, fileName) {
+      // The pictures of this platform are drawn by the page: PNG blobs.
+      const png = picture as Blob;
       const file = new File([png], fileName, { type: 'image/png' });
       const data = { text: message, files: [file] };
       if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {

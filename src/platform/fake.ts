@@ -1,6 +1,6 @@
 // Test doubles for every platform port. Each records what the game asked of it.
 import type {
-  Audio, BackKey, Clock, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Audio, BackKey, Clock, DebugLog, Picture, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
 } from './ports';
 import { checkWordFile } from './wordGraph';
@@ -160,9 +160,9 @@ export class FakeSpeech implements Speech {
 }
 
 export class FakeShare implements Share {
-  readonly shared: { message: string; png: Blob; fileName: string }[] = [];
+  readonly shared: { message: string; png: Picture; fileName: string }[] = [];
   fail = false;
-  shareImage(message: string, png: Blob, fileName: string): Promise<void> {
+  shareImage(message: string, png: Picture, fileName: string): Promise<void> {
     this.shared.push({ message, png, fileName });
     return this.fail ? Promise.reject(new Error('refused')) : Promise.resolve();
   }

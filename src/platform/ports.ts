@@ -78,9 +78,15 @@ export interface Speech {
   start(options: SpeechOptions, onResult: (candidates: string[]) => void, onError: (error: unknown) => void): boolean;
 }
 
+/** An encoded picture (in the browser, a PNG blob). */
+export interface Picture {
+  readonly size: number;
+  readonly type: string;
+}
+
 export interface Share {
   /** Shares a picture with a message; falls back to saving the picture where sharing is impossible. */
-  shareImage(message: string, png: Blob, fileName: string): Promise<void>;
+  shareImage(message: string, png: Picture, fileName: string): Promise<void>;
 }
 
 export interface Review {

@@ -2,7 +2,7 @@
 import type { DialogPart } from '../../core/dialog';
 import { dialogNodes } from '../../core/view/dialogView';
 import type { MessageOverlay } from '../../core/view/overlay';
-import type { Screens } from '../../core/screens';
+import type { Screens } from '../../core/view/screens';
 import type { GameState } from '../../core/state';
 import { DisplayView } from './displayView';
 import { GridView } from './gridView';

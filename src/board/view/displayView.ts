@@ -1,6 +1,6 @@
 // The lines under the grid: title with the definitions toggle, author, the pattern
 // display and the clue (also shown in the centre of the letter wheel).
-import { setMarkup } from '../../core/markup';
+import { setMarkup } from '../../core/view/markup';
 import type { PatternDisplay } from '../board';
 
 export class DisplayView {

@@ -1,6 +1,6 @@
 // The definitions list: one entry per word of the open crossword, in bank order, drawn
 // into the message overlay's content; entries of solved words are marked.
-import { renderMarkup } from '../../core/markup';
+import { renderMarkup } from '../../core/view/markup';
 
 export class ListView {
   private entries: HTMLElement[] = [];

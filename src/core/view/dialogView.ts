@@ -1,6 +1,6 @@
 // Draws a dialog's parts as the page's nodes, for the message overlay and the completion panel.
 import type { DialogButton, DialogPart, DialogSetting } from '../dialog';
-import { renderMarkup } from '../markup';
+import { renderMarkup } from './markup';
 
 function buttonNode(doc: Document, part: DialogButton): HTMLButtonElement {
   const element = doc.createElement('button');

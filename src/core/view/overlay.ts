@@ -1,7 +1,7 @@
 // The one modal panel through which every dialog of the game is shown, one content at a time.
 import type { DialogPart } from '../dialog';
 import { dialogNodes } from './dialogView';
-import type { Screens } from '../screens';
+import type { Screens } from './screens';
 
 export class MessageOverlay {
   private readonly layer: HTMLElement;

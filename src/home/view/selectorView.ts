@@ -4,7 +4,7 @@
 // cloned from one template per kind and drawn before they join the page. A build reads
 // no layout. The start-up's build runs on code not yet warmed up, where each DOM call
 // counts: a tile is drawn with few calls and keeps only its root element.
-import { decodeEntities, renderMarkup } from '../../core/markup';
+import { decodeEntities, renderMarkup } from '../../core/view/markup';
 import type { ModeId } from '../../core/state';
 
 /** A tile as a build draws it; "" is white, no indicator, no dot. */

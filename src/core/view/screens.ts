@@ -2,8 +2,7 @@
 // Fades on one layer run one after another, so a fade-in asked for during a fade-out
 // starts once the fade-out has ended.
 
-export const FADE_MS = 400;
-export const SLOW_FADE_MS = 600;
+import { FADE_MS } from '../fades';
 
 interface LayerState {
   shown: boolean;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, Screens } from './screens';
+import { FADE_MS } from '../fades';
+import { Screens } from './screens';
 
 describe('Screens fades', () => {
   let layer: HTMLElement;
