@@ -9,9 +9,8 @@ import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../modes/tiles';
-import { bindRatingPrompt } from '../help/rating';
+import { offerRatingOnTheWayHome } from '../help/rating';
 import { showPendingSolution } from '../help/reveal';
-import { bindCandidatePanel } from '../help/voice';
 import { incarcabaza } from '../data/dictionary';
 import { prepareWheel } from '../wheel/wheel';
 import { restoreCoins } from '../core/coins';
@@ -41,9 +40,8 @@ export function startGame(game: Game): void {
   guarded(game, 'loading the help picture', () => {
     game.ui.helpPicture.load();
   });
-  guarded(game, 'preparing the voice panel and the rating prompt', () => {
-    bindCandidatePanel(game);
-    bindRatingPrompt(game);
+  guarded(game, 'preparing the rating prompt', () => {
+    game.ui.screens.el('masclastbutton').addEventListener('click', () => offerRatingOnTheWayHome(game));
   });
   guarded(game, 'preparing the wheel', () => prepareWheel(game));
   // 2. The built-in banks are in the state record from its creation.

@@ -1,6 +1,8 @@
 // The screens and views, built once at start-up.
 import { BoardView } from '../board/view/boardView';
+import { CandidatesView } from '../help/view/candidatesView';
 import { HelpPictureView } from '../help/view/helpPictureView';
+import { AboutView } from '../home/view/aboutView';
 import { SelectorView } from '../home/view/selectorView';
 import { MessageOverlay } from '../core/view/overlay';
 import { Screens } from '../core/view/screens';
@@ -15,6 +17,10 @@ export interface Ui {
   selector: SelectorView;
   /** The help-request picture, its background loaded once at start-up. */
   helpPicture: HelpPictureView;
+  /** The panel of spoken-word candidates. */
+  candidates: CandidatesView;
+  /** The about screen's content. */
+  about: AboutView;
   wheel: WheelView;
 }
 
@@ -28,6 +34,8 @@ export function buildUi(doc: Document): Ui {
     board: new BoardView(doc, screens, overlay),
     selector: new SelectorView(screens.el('selector')),
     helpPicture: new HelpPictureView(doc),
+    candidates: new CandidatesView(screens),
+    about: new AboutView(screens),
     wheel: new WheelView(doc),
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
-import { bindRatingPrompt, initiaterate, offerRatingAfterFinish, rateapp, ratelaunch } from './rating';
+import { initiaterate, offerRatingAfterFinish, offerRatingOnTheWayHome, rateapp, ratelaunch } from './rating';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -106,11 +106,10 @@ describe('when the prompt is offered', () => {
     expect(game.ui.overlay.shown).toBe(true);
   });
 
-  it('asks when the completion panel is closed, once a day of the phone\'s clock', () => {
+  it('asks on the way home from a finish once a day of the phone\'s clock', () => {
     const game = testGame({ store: { appuse: '5' } });
-    bindRatingPrompt(game);
     drawing(game, 0);
-    const closePanel = () => game.ui.screens.el('masclastbutton').click();
+    const closePanel = () => offerRatingOnTheWayHome(game);
     game.platform.clock.time = new Date(2026, 11, 23, 23, 59);
     closePanel();
     expect(game.platform.store.get('rateprompt')).toBe('2026-12-23');

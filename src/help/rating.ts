@@ -117,12 +117,10 @@ function today(game: Game): string {
 }
 
 /** The completion panel's button brings the player home: the calm moment to ask. */
-export function bindRatingPrompt(game: Game): void {
-  game.ui.screens.el('masclastbutton').addEventListener('click', () => {
-    try {
-      offerRatingAfterFinish(game, today(game));
-    } catch (error) {
-      game.platform.log.log('rating prompt failed', error);
-    }
-  });
+export function offerRatingOnTheWayHome(game: Game): void {
+  try {
+    offerRatingAfterFinish(game, today(game));
+  } catch (error) {
+    game.platform.log.log('rating prompt failed', error);
+  }
 }

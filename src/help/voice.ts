@@ -41,17 +41,7 @@ function submit(game: Game, word: string): void {
 
 /** Builds the candidates panel (`composew` and its twins: the submit is the open mode's). */
 export function composew(game: Game, candidates: string[]): void {
-  const { screens, doc } = game.ui;
-  screens.show('tastex');
-  const items = candidatePieces(candidates).map((piece) => {
-    const word = spokenWord(piece);
-    const item = doc.createElement('span');
-    item.className = 'wcase';
-    item.textContent = word;
-    item.addEventListener('click', () => submit(game, word));
-    return [item, doc.createTextNode('\u00a0'.repeat(7))];
-  });
-  screens.el('wcontent').replaceChildren(...items.flat());
+  game.ui.candidates.show(candidatePieces(candidates).map(spokenWord), (word) => submit(game, word));
 }
 
 /** A first candidate that is the selected word's answer is taken at once, as a single one is. */
@@ -106,9 +96,4 @@ function listen(game: Game, mode: Mode): void {
     clearTimeout(earTimer);
     setTimeout(() => screens.hide('ureche'), EAR_SHOWN_AFTER_FAILED_START_MS);
   }
-}
-
-/** The panel's close mark. */
-export function bindCandidatePanel(game: Game): void {
-  game.ui.screens.el('tastexclose').addEventListener('click', () => game.ui.screens.hide('tastex'));
 }
