@@ -3,7 +3,7 @@ import type { Game } from './game';
 import { keys } from './keys';
 
 export function showCoins(game: Game): void {
-  game.ui.screens.el('pt').textContent = String(game.state.punctaj);
+  game.ui.screens.setText('pt', String(game.state.punctaj));
 }
 
 /** The one way the balance changes. */

@@ -11,12 +11,6 @@ import { bankSources, installBank, readUsableBank, type BankSource } from './sou
  */
 export const MAX_CACHED_BANK_CHARS = 1_000_000;
 
-/** Runs `step` once the page has drawn the frame after this one, style and layout included. */
-export function afterNextFrame(step: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
-  else setTimeout(step, 0);
-}
-
 /** Every cached bank goes; the built-in ones play until the next refresh. */
 export function dropCachedBanks(game: Game): void {
   for (const source of bankSources) game.platform.store.remove(source.cacheKey);
@@ -34,7 +28,7 @@ export function restoreCachedBanks(game: Game): void {
     dropCachedBanks(game);
   }
   store.set(keys.unsettledStart, '1');
-  afterNextFrame(() => store.remove(keys.unsettledStart));
+  game.platform.lifecycle.afterNextFrame(() => store.remove(keys.unsettledStart));
   for (const source of bankSources) {
     const text = store.get(source.cacheKey);
     if (text === null) continue;

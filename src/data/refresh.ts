@@ -3,7 +3,7 @@
 // 2000 ms after each request ends, the screens of its row go away.
 import type { Config } from '../core/config';
 import type { Game } from '../core/game';
-import { afterNextFrame, cacheBank } from './cache';
+import { cacheBank } from './cache';
 import { anagramSource, crosswordSource, installBank, readUsableBank, requestAddress, triviaSource, type BankSource } from './sources';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -29,7 +29,7 @@ async function fetchBank(game: Game, source: BankSource, address: string, redraw
   installBank(game.state, source, check);
   redraw(game);
   // Cached only once drawn: a bank that stalls or crashes the page never reaches the next start.
-  afterNextFrame(() => cacheBank(game, source, check.bank));
+  game.platform.lifecycle.afterNextFrame(() => cacheBank(game, source, check.bank));
 }
 
 /** One bank's request; settles when its reply has been handled, never rejects. */

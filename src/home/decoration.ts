@@ -4,10 +4,10 @@ import type { Game } from '../core/game';
 
 /** The alternative grid style: rounded, spaced cells without the dark grid background. */
 export function modern(game: Game): void {
-  game.ui.screens.el('app').classList.add('modern');
+  game.ui.screens.addClass('app', 'modern');
 }
 
 /** Minimal graphics: plain dark slate grey behind the selector, the game screen and the loading mask. */
 export function decremove(game: Game): void {
-  if (game.state.decor) game.ui.screens.el('app').classList.add('decor');
+  if (game.state.decor) game.ui.screens.addClass('app', 'decor');
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
 import { toggleAbout } from './about';
-import { installNavigation, onBackKeyDown, registerBackKey } from './navigation';
+import { installNavigation } from '../app/navigationInput';
+import { onBackKeyDown, registerBackKey } from './navigation';
 import * as tiles from '../modes/tiles';
 
 function touch(target: EventTarget, x: number, y: number): Touch {

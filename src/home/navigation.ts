@@ -40,40 +40,6 @@ export function onBackKeyDown(game: Game): void {
   else bye(game);
 }
 
-function firstTouch(event: TouchEvent): Touch | null {
-  return event.changedTouches[0] ?? null;
-}
-
-/** Records touches anywhere in the game for the swipe test, and ties the test to the back key and the arrow to its tap. */
-export function installNavigation(game: Game): void {
-  const app = game.ui.screens.el('app');
-  const swipe = game.state.swipe;
-  // Bubbling listeners: the letter wheel stops its own starts and moves before they get here.
-  app.addEventListener('touchstart', (event) => {
-    const touch = firstTouch(event);
-    if (!touch) return;
-    swipe.startX = touch.clientX;
-    swipe.startY = touch.clientY;
-  }, { passive: true });
-  const recordEnd = (event: TouchEvent) => {
-    const touch = firstTouch(event);
-    if (!touch) return;
-    swipe.endX = touch.clientX;
-    swipe.endY = touch.clientY;
-  };
-  app.addEventListener('touchmove', recordEnd, { passive: true });
-  app.addEventListener('touchend', (event) => {
-    recordEnd(event);
-    handleGesture(game);
-  }, { passive: true });
-  game.ui.screens.el('mselector').addEventListener('click', () => toggleSelector(game));
-  try {
-    game.platform.back.onBack(() => handleGesture(game));
-  } catch (error) {
-    game.platform.log.log('no back key', error);
-  }
-}
-
 /** Platform ready: the back key's own rule runs after the swipe test. */
 export function registerBackKey(game: Game): void {
   game.platform.back.onBack(() => onBackKeyDown(game));

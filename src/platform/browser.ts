@@ -4,6 +4,7 @@ import type {
   Audio, BackKey, Clock, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
 } from './ports';
+import { afterNextFrame } from './frames';
 import { workerWordFiles } from './wordFiles';
 
 /** The page's localStorage; null when the browser refuses it altogether. */
@@ -376,6 +377,7 @@ export const pageLifecycle: Lifecycle = {
     });
     window.addEventListener('pagehide', handler);
   },
+  afterNextFrame,
 };
 
 export const consoleLog: DebugLog = {

@@ -3,6 +3,7 @@ import type {
   Audio, BackKey, Clock, DebugLog, Picture, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
 } from './ports';
+import { afterNextFrame } from './frames';
 import { checkWordFile } from './wordGraph';
 
 export class MemoryStore implements KeyValueStore {
@@ -224,6 +225,9 @@ export class FakeLifecycle implements Lifecycle {
   }
   fireBlur(): void {
     for (const h of this.blur) h();
+  }
+  afterNextFrame(step: () => void): void {
+    afterNextFrame(step);
   }
 }
 

@@ -117,6 +117,8 @@ export interface Lifecycle {
   onReady(handler: () => void): void;
   /** Runs every time the game loses focus (sent to the background). */
   onBlur(handler: () => void): void;
+  /** Runs `step` once the page has drawn the frame after this one, style and layout included. */
+  afterNextFrame(step: () => void): void;
 }
 
 /** Large data files read off the game's thread. */

@@ -18,6 +18,16 @@ export class Screens {
 
   constructor(private readonly doc: Document) {}
 
+  /** Puts a look's class on a layer (the container's modern grid, its minimal graphics). */
+  addClass(id: string, className: string): void {
+    this.el(id).classList.add(className);
+  }
+
+  /** Writes a layer's text (the coin balance). */
+  setText(id: string, text: string): void {
+    this.el(id).textContent = text;
+  }
+
   el(id: string): HTMLElement {
     const element = this.doc.getElementById(id);
     if (!element) throw new Error(`no element #${id}`);
