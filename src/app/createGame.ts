@@ -5,13 +5,12 @@ import { crossword } from '../modes/crossword';
 import { triviaMode } from '../modes/trivia';
 import type { Platform } from '../platform/ports';
 import type { Config } from '../core/config';
-import type { Game } from '../core/game';
 import { buildLayout } from './layout';
 import type { BuiltInBanks } from '../core/state';
 import { createState } from './initialState';
-import { buildUi } from './ui';
+import { buildUi, type PageGame } from './ui';
 
-export function createGame(platform: Platform, app: HTMLElement, builtIn: BuiltInBanks, config: Config): Game {
+export function createGame(platform: Platform, app: HTMLElement, builtIn: BuiltInBanks, config: Config): PageGame {
   buildLayout(app);
   return {
     state: createState(builtIn),

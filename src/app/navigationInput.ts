@@ -1,6 +1,6 @@
 // The page's input for moving between the selector and the open puzzle: touches anywhere in
 // the game recorded for the swipe test, the arrow's tap, and the back key tied to the swipe test.
-import type { Game } from '../core/game';
+import type { PageGame } from './ui';
 import { handleGesture, toggleSelector } from '../home/navigation';
 
 function firstTouch(event: TouchEvent): Touch | null {
@@ -8,7 +8,7 @@ function firstTouch(event: TouchEvent): Touch | null {
 }
 
 /** Records touches anywhere in the game for the swipe test, and ties the test to the back key and the arrow to its tap. */
-export function installNavigation(game: Game): void {
+export function installNavigation(game: PageGame): void {
   const app = game.ui.screens.el('app');
   const swipe = game.state.swipe;
   // Bubbling listeners: the letter wheel stops its own starts and moves before they get here.

@@ -16,6 +16,7 @@ import { incarcabaza } from '../data/dictionary';
 import { prepareWheel } from '../wheel/wheel';
 import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
+import type { PageGame } from './ui';
 
 function guarded(game: Game, what: string, step: () => unknown): void {
   try {
@@ -34,7 +35,7 @@ function gdprinitiate(game: Game): void {
 /** Told once, the first time the device does not keep what the player did. */
 export const STORAGE_REFUSED = 'Telefonul nu mai are loc pentru joc sau nu îi permite să salveze: progresul nou se pierde la închidere.';
 
-export function startGame(game: Game): void {
+export function startGame(game: PageGame): void {
   // 0. A device that stops keeping the game's data says so once; play goes on from memory.
   guarded(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.

@@ -3,9 +3,10 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
 import type { Game } from '../core/game';
+import type { PageGame } from './ui';
 import { MODE_IDS, type BuiltInBanks } from '../core/state';
 
-export interface TestGame extends Game {
+export interface TestGame extends PageGame {
   platform: FakePlatform;
 }
 

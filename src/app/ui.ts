@@ -1,4 +1,5 @@
-// The screens and views, built once at start-up.
+// The screens and views, built once at start-up: the page the rules ask things of, and what
+// the wiring and the tests reach beyond it (the document, the views' elements).
 import { BoardView } from '../board/view/boardView';
 import { CandidatesView } from '../help/view/candidatesView';
 import { HelpPictureView } from '../help/view/helpPictureView';
@@ -7,8 +8,10 @@ import { SelectorView } from '../home/view/selectorView';
 import { MessageOverlay } from '../core/view/overlay';
 import { Screens } from '../core/view/screens';
 import { WheelView } from '../wheel/view/wheelView';
+import type { Game } from '../core/game';
+import type { Page } from '../core/page';
 
-export interface Ui {
+export interface Ui extends Page {
   doc: Document;
   screens: Screens;
   overlay: MessageOverlay;
@@ -22,6 +25,11 @@ export interface Ui {
   /** The about screen's content. */
   about: AboutView;
   wheel: WheelView;
+}
+
+/** The game as the wiring holds it: with the views themselves. */
+export interface PageGame extends Game {
+  ui: Ui;
 }
 
 export function buildUi(doc: Document): Ui {

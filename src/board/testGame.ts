@@ -1,5 +1,6 @@
 // A whole Game over the fake platform and a fresh page of the test's document, for
 // tests of the board and of the modes built on it.
+import type { TestGame } from '../app/testGame';
 import type { Game } from '../core/game';
 import type { Puzzle } from '../data/bank';
 import { BACKSPACE } from './board';
@@ -42,7 +43,7 @@ export function keyFor(game: Game, letter: string): number {
 }
 
 /** Types a word on the page's keys, as a player's taps would. */
-export function typeOnKeys(game: Game, word: string): void {
+export function typeOnKeys(game: TestGame, word: string): void {
   const keys = game.ui.doc.querySelectorAll<HTMLElement>('#tastatura .tasta');
   for (const letter of word) keys[keyFor(game, letter)]?.click();
 }

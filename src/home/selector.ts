@@ -8,7 +8,7 @@ import { mesajx } from './exit';
 import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
 import { setarex } from './settings';
-import type { SelectorActions, SelectorContent, ToolbarIcon } from './view/selectorView';
+import type { SelectorActions, SelectorContent, ToolbarIcon } from '../core/page';
 import { percentLabel, tileColour } from '../modes/tiles';
 
 const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {

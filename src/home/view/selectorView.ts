@@ -5,28 +5,8 @@
 // no layout. The start-up's build runs on code not yet warmed up, where each DOM call
 // counts: a tile is drawn with few calls and keeps only its root element.
 import { decodeEntities, renderMarkup } from '../../core/view/markup';
+import type { SelectorActions, SelectorContent, SelectorPage, TileContent, ToolbarIcon } from '../../core/page';
 import type { ModeId } from '../../core/state';
-
-/** A tile as a build draws it; "" is white, no indicator, no dot. */
-export interface TileContent {
-  /** The tile's text: a title's markup, or an anagram's count and letters. */
-  title: string;
-  /** The second line: a crossword's "{rows}X{columns}", an anagram's letters. */
-  second?: string;
-  background: string;
-  indicator: string;
-  /** Trivia only: the colour of the indicator dot. */
-  dot?: string;
-}
-
-export type SelectorContent = Record<ModeId, TileContent[]>;
-
-export type ToolbarIcon = 'about' | 'modes' | 'settings' | 'exit';
-
-export interface SelectorActions {
-  tile(kind: ModeId, index: number): void;
-  toolbar(icon: ToolbarIcon): void;
-}
 
 /** One tile on screen and what is drawn in it now; its inner parts are found when written. */
 interface TileParts {
@@ -62,7 +42,7 @@ const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
   { icon: 'exit', src: 'img/quit.svg', className: 'xmen-quit' },
 ];
 
-export class SelectorView {
+export class SelectorView implements SelectorPage {
   private readonly doc: Document;
   private readonly tiles: Record<ModeId, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
   private readonly templates = new Map<ModeId, HTMLElement>();

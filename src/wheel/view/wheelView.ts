@@ -1,13 +1,8 @@
 // Draws the letter wheel: the discs in `tabla2`, the connecting lines on `desen2`, the
 // finger line on `desen`, and turns touches, mouse and pen strokes on `tabla` into the
 // wheel's three stroke handlers.
+import type { StrokeHandlers, WheelPage } from '../../core/page';
 import { DISC_SIZE, type LetterWheel, type Point } from '../wheelLayout';
-
-export interface StrokeHandlers {
-  start(point: Point): void;
-  move(point: Point): void;
-  end(): void;
-}
 
 const WHEEL_SIZE = 250;
 const LINE_COLOUR = '#2F4F4F';
@@ -59,7 +54,7 @@ function drawingContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | n
   }
 }
 
-export class WheelView {
+export class WheelView implements WheelPage {
   private readonly tabla: HTMLElement;
   private readonly discLayer: HTMLElement;
   private readonly centreText: HTMLElement;

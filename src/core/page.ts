@@ -1,0 +1,112 @@
+// What the rules may ask of the page, in the game's own words (layer ids, indices, texts,
+// dialog parts), never its elements: the views implement these, and the rules see only them,
+// so they compile and run without a page.
+import type { Board, Key, PatternDisplay } from '../board/board';
+import type { Picture } from '../platform/ports';
+import type { LetterWheel, Point } from '../wheel/wheelLayout';
+import type { Config } from './config';
+import type { DialogPart } from './dialog';
+import type { GameState, ModeId } from './state';
+
+/** The layers of the window, by their ids: shown, hidden and faded. */
+export interface LayersPage {
+  show(id: string): void;
+  hide(id: string): void;
+  toggle(id: string): void;
+  fadeIn(id: string, ms?: number, done?: () => void): void;
+  fadeOut(id: string, ms?: number, done?: () => void): void;
+  isShown(id: string): boolean;
+  /** Puts a look's class on a layer (the container's modern grid, its minimal graphics). */
+  addClass(id: string, className: string): void;
+  /** Writes a layer's text (the coin balance). */
+  setText(id: string, text: string): void;
+}
+
+/** The one modal panel of every dialog. */
+export interface OverlayPage {
+  show(parts: DialogPart[]): void;
+  fill(parts: DialogPart[]): void;
+  clear(): void;
+  cmes(): void;
+  tgvl(): void;
+  readonly shown: boolean;
+  setChecked(id: string, checked: boolean): void;
+  lightStars(count: number): void;
+}
+
+/** The open puzzle's board: its grid, keys, title lines, definitions list and completion panel. */
+export interface BoardPage {
+  grid: { onTap: ((index: number) => void) | null; build(): void; retire(): void; reinstate(): void; sync(board: Board): void };
+  keys: { onPress: ((key: number) => void) | null; sync(keys: Key[]): void };
+  lines: { onToggle: (() => void) | null; setTitle(title: string, withToggle: boolean): void; setAuthor(author: string): void; sync(display: PatternDisplay, clue: string): void };
+  list: { onTap: ((word: number) => void) | null };
+  sync(state: GameState): void;
+  putList(clues: string[], show: boolean): void;
+  showFinal(parts: DialogPart[]): void;
+}
+
+/** A tile as a build draws it; "" is white, no indicator, no dot. */
+export interface TileContent {
+  /** The tile's text: a title's markup, or an anagram's count and letters. */
+  title: string;
+  /** The second line: a crossword's "{rows}X{columns}", an anagram's letters. */
+  second?: string;
+  background: string;
+  indicator: string;
+  /** Trivia only: the colour of the indicator dot. */
+  dot?: string;
+}
+
+export type SelectorContent = Record<ModeId, TileContent[]>;
+
+export type ToolbarIcon = 'about' | 'modes' | 'settings' | 'exit';
+
+export interface SelectorActions {
+  tile(kind: ModeId, index: number): void;
+  toolbar(icon: ToolbarIcon): void;
+}
+
+/** The home screen's tiles and toolbar. */
+export interface SelectorPage {
+  build(content: SelectorContent, actions: SelectorActions): void;
+  count(kind: ModeId): number;
+  setBackground(kind: ModeId, index: number, colour: string): void;
+  setIndicator(kind: ModeId, index: number, text: string): void;
+  setDot(index: number, colour: string): void;
+  setLocked(index: number, locked: boolean): void;
+  isLocked(index: number): boolean;
+  showOnly(kinds: ModeId[]): void;
+}
+
+export interface StrokeHandlers {
+  start(point: Point): void;
+  move(point: Point): void;
+  end(): void;
+}
+
+/** The letter wheel: its discs, the lines of a stroke, and the strokes it turns into calls. */
+export interface WheelPage {
+  place(): void;
+  setCentreText(text: string): void;
+  drawDiscs(wheel: LetterWheel): void;
+  markDisc(index: number, selected: boolean): void;
+  clearSurfaces(): void;
+  fingerLine(from: Point, to: Point): void;
+  startConnecting(point: Point): void;
+  extendConnecting(point: Point): void;
+  bindStroke(handlers: StrokeHandlers): void;
+}
+
+export interface Page {
+  screens: LayersPage;
+  overlay: OverlayPage;
+  board: BoardPage;
+  selector: SelectorPage;
+  wheel: WheelPage;
+  /** The help-request picture, its background loaded once at start-up. */
+  helpPicture: { load(): void; empty(): Picture; draw(wordLine: string, clue: string): Promise<Picture> };
+  /** The panel of spoken-word candidates; a tap on one hands it to `onTap`. */
+  candidates: { show(words: string[], onTap: (word: string) => void): void };
+  /** The about screen's content, filled the first time it is wanted. */
+  about: { fill(credit: Config['soundCredit'], onReturn: () => void): void };
+}
