@@ -16,16 +16,8 @@ import { incarcabaza } from '../data/dictionary';
 import { prepareWheel } from '../wheel/wheel';
 import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
+import { attempt } from '../core/safely';
 import type { PageGame } from './ui';
-
-function guarded(game: Game, what: string, step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch((error: unknown) => game.platform.log.log(what, 'failed', error));
-  } catch (error) {
-    game.platform.log.log(what, 'failed', error);
-  }
-}
 
 /** The container is shown; the game has nothing else to ask before it. */
 function gdprinitiate(game: Game): void {
@@ -37,49 +29,49 @@ export const STORAGE_REFUSED = 'Telefonul nu mai are loc pentru joc sau nu îi p
 
 export function startGame(game: PageGame): void {
   // 0. A device that stops keeping the game's data says so once; play goes on from memory.
-  guarded(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
+  attempt(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
-  guarded(game, 'loading the help picture', () => {
+  attempt(game, 'loading the help picture', () => {
     game.ui.helpPicture.load();
   });
-  guarded(game, 'preparing the rating prompt', () => {
+  attempt(game, 'preparing the rating prompt', () => {
     game.ui.screens.el('masclastbutton').addEventListener('click', () => offerRatingOnTheWayHome(game));
   });
-  guarded(game, 'preparing the wheel', () => prepareWheel(game));
+  attempt(game, 'preparing the wheel', () => prepareWheel(game));
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
-  guarded(game, 'restoring the cached banks', () => restoreCachedBanks(game));
+  attempt(game, 'restoring the cached banks', () => restoreCachedBanks(game));
   // 4. The settings.
-  guarded(game, 'reading the settings', () => loads(game));
+  attempt(game, 'reading the settings', () => loads(game));
   // 5. The selector, from the banks as they are now.
-  guarded(game, 'building the selector', () => populate(game));
+  attempt(game, 'building the selector', () => populate(game));
   // 6. The word lists load in the background.
-  guarded(game, 'loading the word lists', () => incarcabaza(game));
+  attempt(game, 'loading the word lists', () => incarcabaza(game));
   // 7. The coins.
   restoreCoins(game);
   // 8. The trivia switch.
-  guarded(game, 'reading the trivia switch', () => restoreTriviaSwitch(game));
+  attempt(game, 'reading the trivia switch', () => restoreTriviaSwitch(game));
   // 9. The crossword page of the selector, with an empty, hidden overlay.
-  guarded(game, 'showing the crossword page', () => Switch2(game, 'crossword'));
+  attempt(game, 'showing the crossword page', () => Switch2(game, 'crossword'));
   // 10. The open crossword's tile, every 3 seconds from now on.
   startTileRefresh(game);
   // 10. The swipe on the whole container and on the back key, and the arrow.
-  guarded(game, 'installing the navigation', () => installNavigation(game));
+  attempt(game, 'installing the navigation', () => installNavigation(game));
   // 11. The container.
   gdprinitiate(game);
   // 12. Ready: the settings once more, minimal graphics, then the window's content becomes visible.
-  guarded(game, 'reading the settings', () => loads(game));
-  guarded(game, 'minimal graphics', () => decremove(game));
+  attempt(game, 'reading the settings', () => loads(game));
+  attempt(game, 'minimal graphics', () => decremove(game));
   game.ui.doc.body.classList.add('ready');
   // 13. The three bank requests; their replies are handled as they come.
-  guarded(game, 'refreshing the banks', () => startRefresh(game, populate));
+  attempt(game, 'refreshing the banks', () => startRefresh(game, populate));
 
   game.platform.lifecycle.onReady(() => {
-    guarded(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());
-    guarded(game, 'binding the back key', () => registerBackKey(game));
+    attempt(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());
+    attempt(game, 'binding the back key', () => registerBackKey(game));
   });
   game.platform.lifecycle.onBlur(() => {
-    guarded(game, 'stopping the sounds', () => stopsound(game));
-    guarded(game, 'a bought solution', () => showPendingSolution(game));
+    attempt(game, 'stopping the sounds', () => stopsound(game));
+    attempt(game, 'a bought solution', () => showPendingSolution(game));
   });
 }

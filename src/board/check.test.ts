@@ -7,7 +7,7 @@ import { BUILD_DELAY_MS } from './open';
 import { small } from './fixtures';
 import { presskey } from './keyboard';
 import { tapcell } from './selection';
-import { redraw } from './safely';
+import { redraw } from '../core/safely';
 import { keyFor, openCrossword, puzzleOf, selectedWord, testGame } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());

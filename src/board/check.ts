@@ -7,7 +7,7 @@ import { isOpen, selectedCells, solveCell, type Board } from './board';
 import { markitem } from './definitions';
 import type { Mode } from './mode';
 import { storeProgress } from './progress';
-import { attempt, later } from './safely';
+import { attempt, later } from '../core/safely';
 import { next, releaseKeys } from './selection';
 
 /** The red flash of a rejected word; cell taps wait for it. */

@@ -8,7 +8,7 @@ import { SLOW_FADE_MS } from '../core/fades';
 import { play } from '../feedback/sound';
 import { isOpen } from './board';
 import type { Mode } from './mode';
-import { later } from './safely';
+import { later } from '../core/safely';
 
 export const COMPLETE_SOUND_MS = 500;
 export const GROW_BACK_MS = 1000;

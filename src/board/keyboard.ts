@@ -5,7 +5,7 @@ import { ALPHABET, MAX_WORD_LENGTH } from '../data/bank';
 import { toast, vib } from '../feedback/notice';
 import { BACKSPACE, selectedCells, type Key } from './board';
 import type { Mode } from './mode';
-import { later } from './safely';
+import { later } from '../core/safely';
 
 export const PRESSED_LOOK_MS = 50;
 export const KEY_VIBRATION_MS = 30;

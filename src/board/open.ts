@@ -9,7 +9,7 @@ import { isOpen, type Board } from './board';
 import { closeUnmarked, layMarks, placeTools, resetGrid } from './grid';
 import { presskey } from './keyboard';
 import type { Mode } from './mode';
-import { attempt, later, safely } from './safely';
+import { attempt, later, safely } from '../core/safely';
 import { tapcell, tapFirstOpenCell } from './selection';
 
 export const BUILD_DELAY_MS = 100;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossing, small } from './fixtures';
 import { selectfromlist, tapcell } from './selection';
 import { crossword } from '../modes/crossword';
-import { redraw } from './safely';
+import { redraw } from '../core/safely';
 import { openCrossword, selectedWord, testGame } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());

@@ -6,7 +6,7 @@ import { distribword, tog } from '../wheel/wheel';
 import { firstOpenCell, isOpen, type Board, type Frame } from './board';
 import { makekeys } from './keyboard';
 import type { Mode } from './mode';
-import { attempt, later } from './safely';
+import { attempt, later } from '../core/safely';
 
 export const NEXT_DELAY_MS = 50;
 

@@ -1,6 +1,7 @@
 // The home screen: one tile per puzzle of the three banks, under the toolbar `xmen`.
 import { shuffle } from '../wheel/shuffle';
 import type { Game } from '../core/game';
+import { attempt } from '../core/safely';
 import type { Puzzle } from '../data/bank';
 import { puzzleTitle } from '../data/bank';
 import { toggleAbout } from './about';
@@ -18,19 +19,10 @@ const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {
   exit: mesajx,
 };
 
-/** A tap never throws at the player: a fault is written to the debug log. */
-function guardedTap(game: Game, what: string, tap: () => void): void {
-  try {
-    tap();
-  } catch (error) {
-    game.platform.log.log(what, 'failed', error);
-  }
-}
-
 function actions(game: Game): SelectorActions {
   return {
-    tile: (kind, index) => guardedTap(game, `tap on ${kind} tile ${index}`, () => game.modes[kind].openTile(game, index)),
-    toolbar: (icon) => guardedTap(game, `toolbar ${icon}`, () => TOOLBAR_TAPS[icon](game)),
+    tile: (kind, index) => attempt(game, `tap on ${kind} tile ${index}`, () => game.modes[kind].openTile(game, index)),
+    toolbar: (icon) => attempt(game, `toolbar ${icon}`, () => TOOLBAR_TAPS[icon](game)),
   };
 }
 

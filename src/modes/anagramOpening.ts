@@ -1,7 +1,7 @@
 // Opening an anagram puzzle from its tile: the title line of words and letters, the
 // rounded grid, the tools, the reset of an anagram finished before, and the wheel.
 import { buildGrid, layBoard, makeSelectable, openPuzzle } from '../board/open';
-import { attempt, safely } from '../board/safely';
+import { attempt, safely } from '../core/safely';
 import { breaks, button, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';

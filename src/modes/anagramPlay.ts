@@ -4,7 +4,7 @@
 import { collectRecord, readRecord, restoreProgress, saveProgres } from '../board/progress';
 import { completeIfFinished } from '../board/finish';
 import { drawFrame } from '../board/selection';
-import { attempt } from '../board/safely';
+import { attempt } from '../core/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { isHorizontal } from '../data/bank';

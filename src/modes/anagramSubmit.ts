@@ -1,7 +1,7 @@
 // A word traced, spoken or revealed in an anagram: it fills every entry that holds it, or
 // counts as a bonus word when the dictionary knows it, and only the first time.
 import { isOpen, solveCell, type Board } from '../board/board';
-import { safely } from '../board/safely';
+import { safely } from '../core/safely';
 import { next } from '../board/selection';
 import type { Game } from '../core/game';
 import type { Puzzle } from '../data/bank';

@@ -14,7 +14,7 @@ import { checkWord, submitWord } from '../board/check';
 import { completeIfFinished } from '../board/finish';
 import { puzzleFields, type Mode } from '../board/mode';
 import { select } from './crosswordReset';
-import { attempt } from '../board/safely';
+import { attempt } from '../core/safely';
 
 export const crossword: Mode = {
   id: 'crossword',

@@ -5,7 +5,7 @@ import { makelist, markitem, showDefinitions } from '../board/definitions';
 import { numberCells } from '../board/grid';
 import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
 import { restoreProgress } from '../board/progress';
-import { attempt, later, safely } from '../board/safely';
+import { attempt, later, safely } from '../core/safely';
 import { selectfromlist } from '../board/selection';
 import { toghide } from '../wheel/wheel';
 

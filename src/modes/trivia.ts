@@ -6,7 +6,7 @@ import { completeIfFinished } from '../board/finish';
 import { puzzleFields, type Mode } from '../board/mode';
 import { buildGrid, layTitledBoard, makeSelectable, openPuzzle } from '../board/open';
 import { restoreProgress } from '../board/progress';
-import { attempt, safely } from '../board/safely';
+import { attempt, safely } from '../core/safely';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { freeReveal } from '../help/reveal';

@@ -1,6 +1,7 @@
-// Everything the player can touch, and every timer of the board, runs through here: a
-// fault is written to the debug log and play goes on, and the views draw what changed.
-import type { Game } from '../core/game';
+// The one way a step of the game runs: everything the player can touch, every timer and every
+// step of the start-up goes through here; a fault is written to the debug log and play goes
+// on, and the views draw what changed.
+import type { Game } from './game';
 
 export function redraw(game: Game): void {
   game.ui.board.sync(game.state);
@@ -29,10 +30,15 @@ export function later(game: Game, ms: number, what: string, step: () => void): v
   setTimeout(() => safely(game, what, step), ms);
 }
 
-/** A call into another part of the game (the wheel, the tiles): a fault there is logged and the step goes on. */
-export function attempt(game: Game, what: string, call: () => void): void {
+/**
+ * A call into another part of the game (the wheel, the tiles, a step of the start-up, a tap
+ * on the home screen): a fault there, thrown or a promise's rejection, is logged and the step
+ * goes on.
+ */
+export function attempt(game: Game, what: string, call: () => unknown): void {
   try {
-    call();
+    const result = call();
+    if (result instanceof Promise) result.catch((error: unknown) => game.platform.log.log(what, 'failed', error));
   } catch (error) {
     game.platform.log.log(what, 'failed', error);
   }
