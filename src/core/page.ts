@@ -8,18 +8,23 @@ import type { Config } from './config';
 import type { DialogPart } from './dialog';
 import type { GameState, ModeId } from './state';
 
+/** The parts of the window the rules show, hide, fade or write, by their element ids. */
+export type ScreenId =
+  | 'app' | 'joc' | 'masca' | 'mascact' | 'mascamesage' | 'masclast' | 'meniu' | 'mselector' | 'selector'
+  | 'tabla' | 'tastatura' | 'def' | 'display' | 'tastex' | 'ureche' | 'snowCanvas' | 'pt';
+
 /** The layers of the window, by their ids: shown, hidden and faded. */
 export interface LayersPage {
-  show(id: string): void;
-  hide(id: string): void;
-  toggle(id: string): void;
-  fadeIn(id: string, ms?: number, done?: () => void): void;
-  fadeOut(id: string, ms?: number, done?: () => void): void;
-  isShown(id: string): boolean;
+  show(id: ScreenId): void;
+  hide(id: ScreenId): void;
+  toggle(id: ScreenId): void;
+  fadeIn(id: ScreenId, ms?: number, done?: () => void): void;
+  fadeOut(id: ScreenId, ms?: number, done?: () => void): void;
+  isShown(id: ScreenId): boolean;
   /** Puts a look's class on a layer (the container's modern grid, its minimal graphics). */
-  addClass(id: string, className: string): void;
+  addClass(id: ScreenId, className: string): void;
   /** Writes a layer's text (the coin balance). */
-  setText(id: string, text: string): void;
+  setText(id: ScreenId, text: string): void;
 }
 
 /** The one modal panel of every dialog. */

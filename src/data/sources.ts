@@ -1,5 +1,6 @@
 // The three banks and where each comes from: the state field, the cache key, the path on the
 // update server and what goes away 2000 ms after its request ends.
+import type { ScreenId } from '../core/page';
 import type { Config } from '../core/config';
 import { keys } from '../core/keys';
 import type { GameState } from '../core/state';
@@ -11,7 +12,7 @@ export interface BankSource {
   /** Path under the update server, without a leading slash. */
   path: string;
   /** Screens hidden 2000 ms after the request ends, whatever its outcome. */
-  hides: readonly string[];
+  hides: readonly ScreenId[];
 }
 
 export const crosswordSource: BankSource = { field: 'banca', cacheKey: keys.crosswordBank, path: 'js/integrame.json', hides: ['masclast'] };
