@@ -49,22 +49,22 @@ function wordCellCount(puzzle: Puzzle): number {
   return count;
 }
 
-/** The record read last, its puzzle and its filled entries: the stored text changes only when a word is solved. */
-let lastRecord: { text: string; puzzle: Puzzle | undefined; filled: number | null } = { text: '', puzzle: undefined, filled: null };
+/** Each puzzle's record read last and its filled entries: the stored text changes only when a word is solved. */
+const lastRecords = new WeakMap<Puzzle, { text: string; filled: number | null }>();
 
 /** Non-empty entries of a stored record of `puzzle`; null when it is absent, unreadable or damaged. */
 function filledEntries(puzzle: Puzzle, stored: string | null): number | null {
   if (stored === null) return null;
-  if (stored !== lastRecord.text || puzzle !== lastRecord.puzzle) {
-    const record = readRecord(stored);
-    let filled: number | null = null;
-    if (record && recordFits(puzzle, record)) {
-      filled = 0;
-      for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
-    }
-    lastRecord = { text: stored, puzzle, filled };
+  const last = lastRecords.get(puzzle);
+  if (last?.text === stored) return last.filled;
+  const record = readRecord(stored);
+  let filled: number | null = null;
+  if (record && recordFits(puzzle, record)) {
+    filled = 0;
+    for (const entry of record) if (typeof entry === 'string' && entry !== '') filled++;
   }
-  return lastRecord.filled;
+  lastRecords.set(puzzle, { text: stored, filled });
+  return filled;
 }
 
 /**
