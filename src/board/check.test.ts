@@ -91,7 +91,7 @@ describe('a wrong word', () => {
     advance(50); // CER selected, its C solved
     type(game, extraLetters(game).slice(0, 2)); // letters that are not in CER
     expect(game.platform.audio.plays('wrong.mp3')).toBe(1);
-    expect([game.state.gres, game.state.initiatestatus]).toEqual([1, 1]);
+    expect([game.state.gres, game.state.initiatestatus]).toEqual([true, true]);
     expect([5, 10].map((i) => game.state.board.cells[i].wrong)).toEqual([true, true]);
     expect(game.state.board.display.letters).toBe('red');
     expect(game.state.board.keys.some((k) => k.used)).toBe(false);
@@ -100,13 +100,13 @@ describe('a wrong word', () => {
     tapcell(game, crossword, 12);
     expect(selectedWord(game)).toBe(1);
     advance(1);
-    expect(game.state.initiatestatus).toBe(0);
+    expect(game.state.initiatestatus).toBe(false);
     const vibrations = game.platform.vibrate.calls.length;
     presskey(game, crossword, 0);
     expect(game.platform.vibrate.calls.length).toBe(vibrations);
 
     advance(250);
-    expect(game.state.gres).toBe(0);
+    expect(game.state.gres).toBe(false);
     expect(texts(game, [0, 5, 10])).toEqual(['C', '', '']);
     expect(game.state.st).toBe(0);
     expect(game.state.board.cells[5].wrong).toBe(false);
@@ -131,7 +131,7 @@ describe('a wrong word', () => {
     const game = opened();
     [...word].forEach((letter, i) => (game.state.board.cells[i].text = letter));
     test2(game, 0);
-    expect(game.state.gres).toBe(1);
+    expect(game.state.gres).toBe(true);
     expect(game.state.board.cells[0].state).toBe('element');
   });
 });

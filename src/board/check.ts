@@ -60,7 +60,7 @@ function wordCells(board: Board, k: number): number[] {
 function reject(game: Game, mode: Mode, k: number): void {
   const state = game.state;
   const board = state.board;
-  state.gres = 1;
+  state.gres = true;
   play(game, 'wrong');
   releaseKeys(board);
   const cells = wordCells(board, k);
@@ -68,11 +68,11 @@ function reject(game: Game, mode: Mode, k: number): void {
   board.display.letters = 'red';
   const grid = board.cells;
   later(game, REJECT_FLASH_MS, 'red flash', () => {
-    state.initiatestatus = 0;
+    state.initiatestatus = false;
   });
   later(game, REJECT_CLEAR_MS, 'emptying a wrong word', () => {
-    state.initiatestatus = 0;
-    state.gres = 0;
+    state.initiatestatus = false;
+    state.gres = false;
     if (board.cells !== grid) return; // another puzzle was opened meanwhile
     state.st = 0;
     for (const i of selectedCells(board)) board.cells[i].wrong = false;
@@ -95,10 +95,10 @@ export function checkWord(game: Game, mode: Mode, k: number): void {
   if (entry) {
     const candidate = drawPattern(game, mode, k, mode.countLine);
     if (candidate.length < String(entry.cuvant).length) {
-      state.gres = 0;
-      state.initiatestatus = 0;
+      state.gres = false;
+      state.initiatestatus = false;
     } else if (candidate === mode.answer(state)) {
-      state.initiatestatus = 0;
+      state.initiatestatus = false;
       play(game, 'done');
       releaseKeys(state.board);
       solve(game, mode, wordCells(state.board, k));
@@ -108,7 +108,7 @@ export function checkWord(game: Game, mode: Mode, k: number): void {
       reject(game, mode, k);
     }
   } else {
-    state.initiatestatus = 0;
+    state.initiatestatus = false;
   }
   mode.finish(game);
 }
@@ -123,7 +123,7 @@ export function submitWord(game: Game, mode: Mode, word: string): void {
       const cell = board.cells[p];
       if (cell && isOpen(cell)) cell.text = letters[n] ?? '';
     });
-    state.initiatestatus = 0;
+    state.initiatestatus = false;
     play(game, 'done');
     if (state.tg) attempt(game, 'tog', () => tog(game));
     solve(game, mode, selectedCells(board));

@@ -60,7 +60,7 @@ describe('presskey', () => {
     expect([cells[0].text, cells[1].text, cells[2].text]).toEqual(['C', 'A', '']);
     expect(game.state.st).toBe(2);
     expect(game.state.board.keys[keyFor(game, 'C')].used).toBe(true);
-    expect(game.state.initiatestatus).toBe(0);
+    expect(game.state.initiatestatus).toBe(false);
     expect(game.state.board.display.pattern).toBe('CA__');
   });
 

@@ -86,15 +86,15 @@ function type(game: Game, keyIndex: number, key: Key): void {
 export function presskey(game: Game, mode: Mode, keyIndex: number): void {
   const state = game.state;
   const key = state.board.keys[keyIndex];
-  if (!key || state.gres === 1) return;
+  if (!key || state.gres) return;
   vib(game, KEY_VIBRATION_MS);
-  if (state.initiatestatus === 0 && !key.used && !key.known) {
+  if (!state.initiatestatus && !key.used && !key.known) {
     if (selectedCells(state.board).length === 0) {
       toast(game, SELECT_FIRST_NOTICE);
       pressLook(game, key);
       return;
     }
-    state.initiatestatus = 1;
+    state.initiatestatus = true;
     pressLook(game, key);
     type(game, keyIndex, key);
   }

@@ -103,7 +103,7 @@ export function openPuzzle(game: Game, mode: Mode, index: number, build: (size: 
   const state = game.state;
   state.gamestatus = mode.id;
   state.st = 0;
-  state.userdetect = 1;
+  state.userdetect = true;
   bindBoard(game, mode);
   beginOpening(game);
   later(game, BUILD_DELAY_MS, 'opening a puzzle', () => {

@@ -67,7 +67,7 @@ describe('tapcell', () => {
     const game = opened(0);
     game.state.board.keys[2].used = true;
     game.state.board.cells[1].wrong = true;
-    game.state.initiatestatus = 1;
+    game.state.initiatestatus = true;
     tapcell(game, crossword, 12);
     expect(selectedWord(game)).toBe(0);
     expect(game.state.clsselect).toBe(2);
@@ -117,7 +117,7 @@ describe('selectfromlist', () => {
   it('only closes the list while the board is busy', () => {
     const game = opened(0);
     game.ui.overlay.tgvl();
-    game.state.initiatestatus = 1;
+    game.state.initiatestatus = true;
     selectfromlist(game, crossword, 4);
     expect(selectedWord(game)).toBe(0);
     expect(game.ui.overlay.shown).toBe(false);

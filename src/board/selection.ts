@@ -96,7 +96,7 @@ export function tapcell(game: Game, mode: Mode, index: number): void {
   releaseKeys(board);
   flipAlternation(game, cell);
   clearTint(board);
-  if (state.initiatestatus !== 0) return;
+  if (state.initiatestatus) return;
   clearSelection(game);
   const k = cell.marks[state.clsselect - 1];
   if (k === undefined) return;
@@ -111,7 +111,7 @@ export function selectfromlist(game: Game, mode: Mode, i: number): void {
   releaseKeys(board);
   clearTint(board);
   const entry = mode.puzzle(state)[i];
-  if (state.initiatestatus === 0 && entry) {
+  if (!state.initiatestatus && entry) {
     clearSelection(game);
     for (const p of Array.isArray(entry.pozitie) ? entry.pozitie : []) {
       const cell = board.cells[p];

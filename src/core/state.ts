@@ -68,10 +68,10 @@ export interface GameState {
   clsselect: number;
   /** Position in the selected word of the next letter typed, e.g. 2. */
   st: number;
-  /** 1 from a key press until its check has run. */
-  initiatestatus: number;
-  /** 1 while a wrong word is shown. */
-  gres: number;
+  /** From a key press until its check has run. */
+  initiatestatus: boolean;
+  /** While a wrong word is shown. */
+  gres: boolean;
   /** A completion was already processed for the board opened last. */
   completed: boolean;
   /** The wheel is shown in place of the keyboard. */
@@ -96,12 +96,12 @@ export interface GameState {
   decor: boolean;
   /** Grid style: 0 classic with numbers, 1 modern. */
   stil: number;
-  /** 1 once a puzzle has been opened in this run (enables the swipe). */
-  userdetect: number;
+  /** Once a puzzle has been opened in this run (enables the swipe). */
+  userdetect: boolean;
   /** Last touch start and end seen by the swipe test, e.g. {startX: 40, startY: 300, endX: 190, endY: 310}. */
   swipe: SwipePositions;
-  /** 1 once the background music has been started. */
-  bgplay: number;
+  /** Once the background music has been started. */
+  bgplay: boolean;
   /** A wheel-letter sound started less than 100 ms ago. */
   playstatus: boolean;
   /** Free reveals used in this run, e.g. 2. */

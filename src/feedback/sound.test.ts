@@ -39,7 +39,7 @@ describe('sounds', () => {
     startMusic(game);
     expect(game.platform.audio.plays('bg.mp3')).toBe(1);
     stopsound(game);
-    expect(game.state.bgplay).toBe(0);
+    expect(game.state.bgplay).toBe(false);
     expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(1);
     startMusic(game);
     expect(game.platform.audio.plays('bg.mp3')).toBe(2);
@@ -50,7 +50,7 @@ describe('sounds', () => {
     startMusic(game);
     game.state.soundon = true;
     startMusic(game);
-    expect(game.state.bgplay).toBe(1);
+    expect(game.state.bgplay).toBe(true);
     expect(game.platform.audio.plays('bg.mp3')).toBe(0);
   });
 

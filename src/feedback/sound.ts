@@ -58,13 +58,13 @@ export function PLsound(game: Game, name: SoundName): void {
 
 /** Opening a puzzle starts the music once per stretch of play. */
 export function startMusic(game: Game): void {
-  if (game.state.bgplay !== 0) return;
-  game.state.bgplay = 1;
+  if (game.state.bgplay) return;
+  game.state.bgplay = true;
   playC(game, 'bgs');
 }
 
 export function stopsound(game: Game): void {
-  game.state.bgplay = 0;
+  game.state.bgplay = false;
   try {
     game.sounds.bgs.stop();
   } catch (error) {

@@ -43,7 +43,7 @@ describe('navigation', () => {
       { dx: 100, dy: -25, toggles: false },
       { dx: -150, dy: 0, toggles: false },
     ])('$dx px right with $dy px drift toggles the selector: $toggles', ({ dx, dy, toggles }) => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       stroke(game.ui.screens.el('integrama'), 40, 300, 40 + dx, 300 + dy);
       expect(selectorShown()).toBe(!toggles);
     });
@@ -54,14 +54,14 @@ describe('navigation', () => {
     });
 
     it('does nothing while a dialog is open', () => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       game.ui.overlay.show(['Doriți să părăsiți jocul?']);
       stroke(game.ui.screens.el('mesage'), 20, 300, 300, 300);
       expect(selectorShown()).toBe(true);
     });
 
     it('works on the selector itself, there and back, and hides the about screen', () => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       const perc = vi.spyOn(tiles, 'perc');
       game.state.indexIntegrama = 7;
       toggleAbout(game);
@@ -74,7 +74,7 @@ describe('navigation', () => {
     });
 
     it('a touch end whose start was stopped (the wheel) is judged against the last start that got through', () => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       const app = game.ui.screens.el('app');
       app.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, changedTouches: [touch(app, 30, 400)] }));
       app.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [touch(app, 30, 400)] }));
@@ -112,7 +112,7 @@ describe('navigation', () => {
     });
 
     it('while a puzzle is on screen quits at once, without the exit question', () => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       game.ui.screens.hide('selector');
       game.platform.back.press();
       expect(game.platform.quit.requests).toBe(1);
@@ -120,7 +120,7 @@ describe('navigation', () => {
     });
 
     it('after a swipe to the selector with nothing touched since, hides the selector again and quits', () => {
-      game.state.userdetect = 1;
+      game.state.userdetect = true;
       game.ui.screens.hide('selector');
       stroke(game.ui.screens.el('joc'), 20, 300, 200, 300);
       expect(selectorShown()).toBe(true);

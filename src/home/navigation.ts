@@ -15,7 +15,7 @@ export function swipePasses(game: Game): boolean {
   return (
     swipe.endX - swipe.startX >= SWIPE_MIN_X &&
     Math.abs(swipe.endY - swipe.startY) < SWIPE_MAX_DRIFT &&
-    userdetect === 1 &&
+    userdetect &&
     !game.ui.overlay.shown
   );
 }

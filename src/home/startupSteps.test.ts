@@ -43,7 +43,7 @@ describe('start-up', () => {
   it('the back key runs the swipe test before the platform is ready, and its own rule after', () => {
     const game = testGame({ banks: builtIn() });
     startGame(game);
-    game.state.userdetect = 1;
+    game.state.userdetect = true;
     game.ui.screens.hide('selector');
     game.platform.back.press();
     expect(game.platform.quit.requests).toBe(0);

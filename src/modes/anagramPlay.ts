@@ -16,7 +16,7 @@ import { distribword } from '../wheel/wheel';
  */
 export function tappedA(game: Game): void {
   distribword(game, game.state.anagramaword);
-  if (game.state.initiatestatus === 0) for (const cell of game.state.board.cells) cell.frame = null;
+  if (!game.state.initiatestatus) for (const cell of game.state.board.cells) cell.frame = null;
 }
 
 /** The selected entry: the model picture on all its cells, no clue in the wheel's centre. */
@@ -33,7 +33,7 @@ export function showEntry(game: Game, k: number): void {
 
 /** After a selection: nothing to judge, only the tile follows the board. */
 export function test2A(game: Game, _k: number): void {
-  game.state.initiatestatus = 0;
+  game.state.initiatestatus = false;
   finaltestA(game);
 }
 

@@ -46,7 +46,7 @@ function judge(game: Game, word: string): void {
   const used = findinlist(word, state.wordlist);
   if (found && !used) {
     state.wordlist.push(word);
-    state.initiatestatus = 0;
+    state.initiatestatus = false;
     play(game, 'done');
     register_progressA(game);
     finaltestA(game);

@@ -122,7 +122,7 @@ describe('trivia levels open one after another', () => {
     advance(BUILD_DELAY_MS + READY_DELAY_MS);
     expect(game.state.gamestatus).toBe(null);
     expect(game.state.indexTrivia).toBe(0);
-    expect(game.state.userdetect).toBe(1);
+    expect(game.state.userdetect).toBe(true);
   });
 
   it('finishing level 0 unlocks tile 1 when the selector comes back, and colours its dot', () => {

@@ -101,7 +101,7 @@ export function select3(game: Game, index: number): void {
     const state = game.state;
     // A tap on a locked tile still counts as opening a puzzle for the swipe.
     state.st = 0;
-    state.userdetect = 1;
+    state.userdetect = true;
     if (isTriviaLocked(game, index)) return;
     openPuzzle(game, triviaMode, index, ({ rows, columns }) => buildLevel(game, rows, columns));
     state.triviaword = '';
