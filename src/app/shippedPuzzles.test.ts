@@ -1,17 +1,19 @@
+// @vitest-environment node
 // Every puzzle the game ships, built in and published, opened from its tile and solved through
 // the game's own steps: each one finishes, stores its completion, pays what it promises, and
-// the trivia levels open one after another.
+// the trivia levels open one after another. Rules only: the game runs without a page.
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from '../board/board';
 import type { Mode } from '../board/mode';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { selectfromlist } from '../board/selection';
-import { typeOnKeys } from '../board/testGame';
+import { presskey } from '../board/keyboard';
+import { keyFor } from '../board/testGame';
 import { puzzleSize, type PuzzleBank } from '../data/bank';
 import { populate } from '../home/selector';
 import { isTriviaLocked } from '../modes/triviaLock';
-import { testGame, type TestGame } from './testGame';
+import { headlessGame, type HeadlessGame } from './headlessGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,7 +29,7 @@ const SETS = [
 const SETTLE_MS = 4000;
 
 /** Opens puzzle `index` from its tile and waits until its first word is selected. */
-function open(game: TestGame, mode: Mode, index: number): void {
+function open(game: HeadlessGame, mode: Mode, index: number): void {
   mode.openTile(game, index);
   vi.advanceTimersByTime(BUILD_DELAY_MS + READY_DELAY_MS);
 }
@@ -37,7 +39,7 @@ function open(game: TestGame, mode: Mode, index: number): void {
  * keys, as a player fills what the crossing words left, or the word traced whole on an
  * anagram's wheel.
  */
-function solve(game: TestGame, mode: Mode): void {
+function solve(game: HeadlessGame, mode: Mode): void {
   const { state } = game;
   mode.puzzle(state).forEach((entry, k) => {
     if (!entry.pozitie.some((cell) => isOpen(state.board.cells[cell]))) return;
@@ -47,13 +49,15 @@ function solve(game: TestGame, mode: Mode): void {
     }
     const letters = [...entry.cuvant];
     selectfromlist(game, mode, k);
-    typeOnKeys(game, entry.pozitie.map((cell, n) => (isOpen(state.board.cells[cell]) ? letters[n] : '')).join(''));
+    entry.pozitie.forEach((cell, n) => {
+      if (isOpen(state.board.cells[cell])) presskey(game, mode, keyFor(game, letters[n]));
+    });
   });
 }
 
 describe.each(SETS)('every $name puzzle', ({ banks }) => {
   it('crossword: opens, is solved on the keys, stores its completion and pays rows × columns once', () => {
-    const game = testGame({ banks });
+    const game = headlessGame({ banks });
     const mode = game.modes.crossword;
     let expected = game.state.punctaj;
     banks.banca.forEach((puzzle, index) => {
@@ -67,7 +71,7 @@ describe.each(SETS)('every $name puzzle', ({ banks }) => {
   });
 
   it('anagram: opens, every word traced finds its entries, and it ends completed without coins', () => {
-    const game = testGame({ banks });
+    const game = headlessGame({ banks });
     const mode = game.modes.anagram;
     const coins = game.state.punctaj;
     banks.banca2.forEach((_puzzle, index) => {
@@ -80,7 +84,7 @@ describe.each(SETS)('every $name puzzle', ({ banks }) => {
   });
 
   it('trivia: each level is locked until the one before is finished, then opens and is solved', () => {
-    const game = testGame({ banks, store: { swstatus: '1' } });
+    const game = headlessGame({ banks, store: { swstatus: '1' } });
     populate(game);
     const mode = game.modes.trivia;
     banks.banca3.forEach((_level, index) => {

@@ -1,10 +1,13 @@
+// @vitest-environment node
 // Every shape of word the bank format allows is typed, solved, finished and restored: the
-// letters follow the entry's own cell order, whatever direction it runs in.
+// letters follow the entry's own cell order, whatever direction it runs in. Rules only: the
+// game runs without a page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { presskey } from './keyboard';
 import { crossword } from '../modes/crossword';
 import { selectfromlist } from './selection';
-import { keyFor, openCrossword, puzzleOf, testGame } from './testGame';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
+import { keyFor, openCrossword, puzzleOf } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,7 +31,7 @@ const SHAPES: { shape: string; words: { cuvant: string; pozitie: number[] }[]; t
   { shape: 'on the cells of a longer one', words: [{ cuvant: 'MARE', pozitie: [4, 5, 6, 7] }, { cuvant: 'ARE', pozitie: [5, 6, 7] }], typed: 1 },
 ];
 
-function type(game: ReturnType<typeof testGame>, word: string): void {
+function type(game: HeadlessGame, word: string): void {
   for (const letter of word) presskey(game, crossword, keyFor(game, letter));
 }
 
@@ -38,7 +41,7 @@ describe.each(SHAPES)('a word $shape', ({ words, typed }) => {
   const letterAt = (cells: { text: string }[]) => entry.pozitie.map((p) => cells[p].text).join('');
 
   function solvedShape() {
-    const game = testGame({ banks: { banca: [puzzle] } });
+    const game = headlessGame({ banks: { banca: [puzzle] } });
     openCrossword(game, 0, advance);
     selectfromlist(game, crossword, typed);
     type(game, entry.cuvant);
@@ -55,7 +58,7 @@ describe.each(SHAPES)('a word $shape', ({ words, typed }) => {
 
   it('is laid back from the stored record', () => {
     const stored = Object.fromEntries((solvedShape().platform.store as unknown as { data: Map<string, string> }).data);
-    const game = testGame({ store: stored, banks: { banca: [puzzle] } });
+    const game = headlessGame({ store: stored, banks: { banca: [puzzle] } });
     openCrossword(game, 0, advance);
     const cells = game.state.board.cells;
     expect(letterAt(cells)).toBe(entry.cuvant);

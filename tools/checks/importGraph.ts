@@ -14,7 +14,7 @@ export type ImportGraph = Map<string, Import[]>;
 const STATEMENT = /(?:^|\n)\s*(import|export)\s+([^'"`;]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** Tests and the fixtures and whole test games they share, which may reach any layer. */
-const TEST_SUPPORT = /(\.test\.ts|\.d\.ts|^testGame\.ts|^fixtures\.ts|Fixtures?\.ts)$/;
+const TEST_SUPPORT = /(\.test\.ts|\.d\.ts|^testGame\.ts|^headlessGame\.ts|^fixtures\.ts|Fixtures?\.ts)$/;
 
 /** Every TypeScript file of the game under `root`, tests left out, as paths relative to `root`. */
 export function sourceFiles(root: string, folder = root): string[] {

@@ -1,0 +1,180 @@
+// A whole Game without a page, for tests of rules that run where there is no DOM at all: the
+// page is a record of what the rules asked of it, and the platform is the fake one.
+import type { Board, Key, PatternDisplay } from '../board/board';
+import { buildConfig } from '../core/config';
+import type { DialogPart } from '../core/dialog';
+import type { Game } from '../core/game';
+import type { BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
+import { MODE_IDS, type BuiltInBanks, type GameState, type ModeId } from '../core/state';
+import { prepareSounds } from '../feedback/sound';
+import { anagramMode } from '../modes/anagram';
+import { crossword } from '../modes/crossword';
+import { triviaMode } from '../modes/trivia';
+import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { createState } from './initialState';
+
+/** The layers the window shows when it is built. */
+const SHOWN_AT_FIRST: ScreenId[] = ['joc', 'masca', 'mascact', 'selector', 'tastatura', 'def', 'display'];
+
+class FakeLayers implements LayersPage {
+  readonly shown = new Set<ScreenId>(SHOWN_AT_FIRST);
+  readonly texts = new Map<ScreenId, string>();
+  show(id: ScreenId): void {
+    this.shown.add(id);
+  }
+  hide(id: ScreenId): void {
+    this.shown.delete(id);
+  }
+  toggle(id: ScreenId): void {
+    if (this.shown.has(id)) this.hide(id);
+    else this.show(id);
+  }
+  fadeIn(id: ScreenId, ms = 0, done?: () => void): void {
+    this.show(id);
+    if (done) setTimeout(done, ms);
+  }
+  fadeOut(id: ScreenId, ms = 0, done?: () => void): void {
+    this.hide(id);
+    if (done) setTimeout(done, ms);
+  }
+  isShown(id: ScreenId): boolean {
+    return this.shown.has(id);
+  }
+  addClass(): void {}
+  setText(id: ScreenId, text: string): void {
+    this.texts.set(id, text);
+  }
+}
+
+/** The words of a dialog's parts, as a player reads them. */
+export function dialogText(parts: DialogPart[]): string {
+  return parts
+    .map((part) => {
+      if (typeof part === 'string') return part;
+      switch (part.kind) {
+        case 'markup':
+          return part.source;
+        case 'button':
+        case 'modeEntry':
+          return part.label;
+        case 'centred':
+          return dialogText(part.parts);
+        case 'row':
+          return dialogText(part.buttons);
+        default:
+          return '';
+      }
+    })
+    .join('');
+}
+
+class FakeOverlay implements OverlayPage {
+  parts: DialogPart[] = [];
+  shown = false;
+  show(parts: DialogPart[]): void {
+    this.parts = parts;
+    this.shown = true;
+  }
+  fill(parts: DialogPart[]): void {
+    this.parts = parts;
+  }
+  clear(): void {
+    this.parts = [];
+  }
+  cmes(): void {
+    this.shown = false;
+  }
+  tgvl(): void {
+    this.shown = !this.shown;
+  }
+  setChecked(): void {}
+  lightStars(): void {}
+  get text(): string {
+    return dialogText(this.parts);
+  }
+}
+
+class FakeBoard implements BoardPage {
+  finalParts: DialogPart[] | null = null;
+  grid = { onTap: null as ((index: number) => void) | null, build() {}, retire() {}, reinstate() {}, sync(_board: Board) {} };
+  keys = { onPress: null as ((key: number) => void) | null, sync(_keys: Key[]) {} };
+  lines = { onToggle: null as (() => void) | null, setTitle() {}, setAuthor() {}, sync(_display: PatternDisplay, _clue: string) {} };
+  list = { onTap: null as ((word: number) => void) | null };
+  sync(_state: GameState): void {}
+  putList(): void {}
+  showFinal(parts: DialogPart[]): void {
+    this.finalParts = parts;
+  }
+}
+
+class FakeSelector implements SelectorPage {
+  private content: SelectorContent = { crossword: [], anagram: [], trivia: [] };
+  private readonly locked = new Set<number>();
+  build(content: SelectorContent, _actions: SelectorActions): void {
+    this.content = content;
+  }
+  count(kind: ModeId): number {
+    return this.content[kind].length;
+  }
+  setBackground(): void {}
+  setIndicator(): void {}
+  setDot(): void {}
+  setLocked(index: number, locked: boolean): void {
+    if (locked) this.locked.add(index);
+    else this.locked.delete(index);
+  }
+  isLocked(index: number): boolean {
+    return this.locked.has(index);
+  }
+  showOnly(): void {}
+}
+
+const quietWheel: WheelPage = {
+  place() {},
+  setCentreText() {},
+  drawDiscs() {},
+  markDisc() {},
+  clearSurfaces() {},
+  fingerLine() {},
+  startConnecting() {},
+  extendConnecting() {},
+  bindStroke() {},
+};
+
+export interface FakePage extends Page {
+  screens: FakeLayers;
+  overlay: FakeOverlay;
+  board: FakeBoard;
+  selector: FakeSelector;
+}
+
+export interface HeadlessGame extends Game {
+  platform: FakePlatform;
+  ui: FakePage;
+}
+
+export function headlessGame(options: { store?: Record<string, string>; seed?: number; banks?: Partial<BuiltInBanks> } = {}): HeadlessGame {
+  const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
+  const picture = { size: 0, type: 'image/png' };
+  const ui: FakePage = {
+    screens: new FakeLayers(),
+    overlay: new FakeOverlay(),
+    board: new FakeBoard(),
+    selector: new FakeSelector(),
+    wheel: quietWheel,
+    helpPicture: { load() {}, empty: () => picture, draw: () => Promise.resolve(picture) },
+    candidates: { show() {} },
+    about: { fill() {} },
+  };
+  const game: HeadlessGame = {
+    state: createState({ banca: [], banca2: [], banca3: [], ...options.banks }),
+    platform,
+    ui,
+    sounds: prepareSounds(platform.audio, platform.log),
+    config: buildConfig({}),
+    modes: { crossword, anagram: anagramMode, trivia: triviaMode },
+  };
+  // Each game its own copies of the records, so that a test may replace a step of one.
+  for (const mode of MODE_IDS) game.modes[mode] = { ...game.modes[mode] };
+  return game;
+}
