@@ -51,6 +51,5 @@ export function createState(builtIn: BuiltInBanks): GameState {
     pendingSolution: null,
     appuse: 0,
     ratestatus: 0,
-    forceratecolect: 1,
   };
 }

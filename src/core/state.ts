@@ -25,15 +25,14 @@ export interface SwipePositions {
   endY: number;
 }
 
-export interface GameState {
+/** The banks and the open puzzle: what is played. */
+export interface PuzzleData {
   /** Crossword puzzles, e.g. 84 of them. */
   banca: PuzzleBank;
   /** Anagram puzzles. */
   banca2: PuzzleBank;
   /** Trivia levels, "Nivel1" … */
   banca3: PuzzleBank;
-  /** Coin balance shown in `pt`, e.g. 100. */
-  punctaj: number;
   /** Kind of the puzzle opened last; null before any. */
   gamestatus: ModeId | null;
   /** The open crossword. */
@@ -48,12 +47,20 @@ export interface GameState {
   indexTrivia: number;
   /** `itemnr` of the crossword tile being opened or reset; null before any. */
   infocus: number | null;
+  /** The grid of the open puzzle. */
+  board: Board;
   /** Cell texts of the open puzzle as last saved, e.g. ["C", "", "S"]. */
   progres: string[];
   /** Words found in the open anagram, e.g. ["PARTE", "RATE"]. */
   wordlist: string[];
-  /** The grid of the open puzzle. */
-  board: Board;
+  /** The words accepted as extra anagram words; empty until a word file has loaded. */
+  baza: Dictionary;
+}
+
+/** Where the player is in the open puzzle, and what the run has counted. */
+export interface PlayState {
+  /** Coin balance shown in `pt`, e.g. 100. */
+  punctaj: number;
   /** Answer of the selected word, e.g. "CASĂ". */
   activeword: string;
   /** First word of the open anagram, the wheel's letters, e.g. "PARTE". */
@@ -74,36 +81,10 @@ export interface GameState {
   gres: boolean;
   /** A completion was already processed for the board opened last. */
   completed: boolean;
-  /** The wheel is shown in place of the keyboard. */
-  tg: boolean;
-  /** Uses of the wheel button in this run, e.g. 3. */
-  tgcount: number;
   /** Letters traced in the current stroke, e.g. "PAR". */
   ninjaword: string;
   /** The wheel's discs as laid out, e.g. 11 for "FINALITATEL", and the stroke's anchor `startpoints`. */
   wheel: LetterWheel;
-  /** The words accepted as extra anagram words; empty until a word file has loaded. */
-  baza: Dictionary;
-  /** The mode whose page of tiles the selector shows, e.g. "anagram". */
-  sw: ModeId;
-  /** The trivia mode is enabled. */
-  swstatus: boolean;
-  /** Background music allowed. */
-  soundon: boolean;
-  /** Extended dictionaries. */
-  extindere: boolean;
-  /** Minimal decoration. */
-  decor: boolean;
-  /** Grid style: 0 classic with numbers, 1 modern. */
-  stil: number;
-  /** Once a puzzle has been opened in this run (enables the swipe). */
-  userdetect: boolean;
-  /** Last touch start and end seen by the swipe test, e.g. {startX: 40, startY: 300, endX: 190, endY: 310}. */
-  swipe: SwipePositions;
-  /** Once the background music has been started. */
-  bgplay: boolean;
-  /** A wheel-letter sound started less than 100 ms ago. */
-  playstatus: boolean;
   /** Free reveals used in this run, e.g. 2. */
   videostatus: number;
   /** Price in coins of the reveal on offer, e.g. 50. */
@@ -114,6 +95,38 @@ export interface GameState {
   appuse: number;
   /** 1 once the player has chosen a rating. */
   ratestatus: number;
-  /** 1 sends a rating of 4 or 5 stars straight to the store page. */
-  forceratecolect: number;
 }
+
+/** What the screen shows and what the fingers did. */
+export interface ScreenState {
+  /** The mode whose page of tiles the selector shows, e.g. "anagram". */
+  sw: ModeId;
+  /** The wheel is shown in place of the keyboard. */
+  tg: boolean;
+  /** Uses of the wheel button in this run, e.g. 3. */
+  tgcount: number;
+  /** Once a puzzle has been opened in this run (enables the swipe). */
+  userdetect: boolean;
+  /** Last touch start and end seen by the swipe test, e.g. {startX: 40, startY: 300, endX: 190, endY: 310}. */
+  swipe: SwipePositions;
+  /** Once the background music has been started. */
+  bgplay: boolean;
+  /** A wheel-letter sound started less than 100 ms ago. */
+  playstatus: boolean;
+}
+
+/** The stored settings, read at start-up. */
+export interface Settings {
+  /** The trivia mode is enabled. */
+  swstatus: boolean;
+  /** Background music allowed. */
+  soundon: boolean;
+  /** Extended dictionaries. */
+  extindere: boolean;
+  /** Minimal decoration. */
+  decor: boolean;
+  /** Grid style: 0 classic with numbers, 1 modern. */
+  stil: number;
+}
+
+export interface GameState extends PuzzleData, PlayState, ScreenState, Settings {}

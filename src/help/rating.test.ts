@@ -64,20 +64,6 @@ describe('the star dialog', () => {
     expect(game.ui.overlay.shown).toBe(false);
   });
 
-  it('asks first when satisfied players are not sent straight to the store', () => {
-    const game = testGame();
-    game.state.forceratecolect = 0;
-    drawing(game, 0);
-    ratelaunch(game);
-    rateapp(game, 5);
-    vi.advanceTimersByTime(500);
-    expect(game.ui.screens.el('mesage').textContent).toContain('Evaluati si in Google Play?');
-    const [yes] = game.ui.doc.querySelectorAll<HTMLButtonElement>('#mesage button');
-    yes.click();
-    expect(game.platform.review.storeOpens).toBe(1);
-    expect(game.platform.store.get('ratestatus')).toBe('1');
-  });
-
   it('goes to the review request on the other half of the draws', async () => {
     const game = testGame();
     drawing(game, 0.5);

@@ -71,16 +71,9 @@ export function rateapp(game: Game, stars: number): void {
   game.ui.overlay.lightStars(stars);
   setTimeout(() => {
     const { overlay } = game.ui;
+    // Four or five stars go straight to the store page.
     if (stars >= 4) {
-      if (game.state.forceratecolect === 1) finalrate(game);
-      else
-        overlay.show([
-          breaks(2),
-          centred(['Evaluati si in Google Play?']),
-          breaks(2),
-          answer(game, 'Da', 'half', () => finalrate(game)),
-          answer(game, 'Nu', 'half'),
-        ]);
+      finalrate(game);
     } else {
       overlay.show([breaks(2), centred(['Multumim pentru feedback!']), breaks(4), answer(game, 'OK', 'full')]);
     }
