@@ -16,6 +16,14 @@ import { puzzleFields, type Mode } from '../board/mode';
 import { select } from './crosswordReset';
 import { attempt } from '../core/safely';
 
+/** Where the tools sit among the closed cells of a crossword (and of a trivia level). */
+export const CROSSWORD_TOOLS: Mode['tools'] = [
+  { tool: 'share', slot: 0 },
+  { tool: 'help', slot: 3 },
+  { tool: 'wheel', slot: 4 },
+  { tool: 'microphone', slot: 'last' },
+];
+
 export const crossword: Mode = {
   id: 'crossword',
   ...puzzleFields({ bank: 'banca', puzzle: 'integrama', index: 'indexIntegrama', answer: 'activeword' }),
@@ -37,12 +45,7 @@ export const crossword: Mode = {
   tileColours: { inProgress: '#FFF8D7', completed: '#CFEEE3' },
   refreshTile: (game) => refreshCrosswordTile(game),
   closedState: 'inactive',
-  tools: [
-    { tool: 'share', slot: 0 },
-    { tool: 'help', slot: 3 },
-    { tool: 'wheel', slot: 4 },
-    { tool: 'microphone', slot: 'last' },
-  ],
+  tools: CROSSWORD_TOOLS,
   // The reveal (`hp`), voice input (`recognize`) and sharing (`createpost`) plug in here.
   toolActions: {
     share: createpost,

@@ -12,6 +12,7 @@ import { keys } from '../core/keys';
 import { freeReveal } from '../help/reveal';
 import { createpost } from '../help/share';
 import { recognize } from '../help/voice';
+import { CROSSWORD_TOOLS } from './crossword';
 import { isTriviaLocked, lock } from './triviaLock';
 import { markTriviaTile } from './tiles';
 import { toghide, toginitiate } from '../wheel/wheel';
@@ -33,12 +34,7 @@ export const triviaMode: Mode = {
   refreshTile: (game) => markTriviaTile(game, game.state.indexTrivia),
   closedState: 'inactive2',
   // The crossword's places, with the level's own actions.
-  tools: [
-    { tool: 'share', slot: 0 },
-    { tool: 'help', slot: 3 },
-    { tool: 'wheel', slot: 4 },
-    { tool: 'microphone', slot: 'last' },
-  ],
+  tools: CROSSWORD_TOOLS,
   toolActions: {
     share: (game) => createpost(game),
     help: freeReveal,
