@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testGame, type TestGame } from '../app/testGame';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
 import { BASE_FILE, EXTENDED_FILE, findinlist, incarcabaza, isWord, lowercaseWord } from './dictionary';
 
@@ -7,8 +8,8 @@ const BASE = ['casă', 'mașină', 'pat', 'pat', 'sarpe'];
 const EXTENDED = ['case', 'casele', 'mașini', 'a'];
 const fileOf = (words: string[]) => buildWordGraph(words).slice().buffer;
 
-function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extindere: boolean): TestGame {
-  const game = testGame();
+function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extindere: boolean): HeadlessGame {
+  const game = headlessGame();
   game.state.extindere = extindere;
   if (files.base) game.platform.wordFiles.files.set(BASE_FILE, files.base);
   if (files.extended) game.platform.wordFiles.files.set(EXTENDED_FILE, files.extended);
@@ -16,7 +17,7 @@ function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extinde
 }
 
 const wholeFiles = () => ({ base: fileOf(BASE), extended: fileOf([...BASE, ...EXTENDED]) });
-const lookups = (game: TestGame, words: string[]) => words.map((word) => isWord(game, word));
+const lookups = (game: HeadlessGame, words: string[]) => words.map((word) => isWord(game, word));
 
 describe('the dictionary', () => {
   it('answers false to every word before a list has loaded', async () => {

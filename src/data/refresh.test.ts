@@ -1,5 +1,7 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../app/testGame';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
+import type { ScreenId } from '../core/page';
 import type { Http, HttpReply } from '../platform/ports';
 import { restoreCachedBanks } from './cache';
 import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh, sursax, sursaxA, sursaxT } from './refresh';
@@ -13,13 +15,13 @@ const BUILT_IN = { banca: bank('CER'), banca2: bank('RAC'), banca3: bank('ARC') 
 const reply = (text: string, status = 200): Promise<HttpReply> => Promise.resolve({ status, ok: status >= 200 && status < 300, text });
 
 describe('the bank refresh', () => {
-  let game: TestGame;
-  const visible = (id: string) => game.ui.screens.isShown(id);
+  let game: HeadlessGame;
+  const visible = (id: ScreenId) => game.ui.screens.isShown(id);
 
   beforeEach(() => {
     vi.useFakeTimers();
     populate.mockClear();
-    game = testGame({ banks: { ...BUILT_IN } });
+    game = headlessGame({ banks: { ...BUILT_IN } });
     game.ui.screens.show('masclast');
   });
   afterEach(() => vi.useRealTimers());
@@ -80,7 +82,7 @@ describe('the bank refresh', () => {
   });
 
   it.each([
-    ['storage full', (g: TestGame) => void (g.platform.store.full = true)],
+    ['storage full', (g: HeadlessGame) => void (g.platform.store.full = true)],
     ['a bank too large to cache', () => void 0, 2000],
   ])('%s: the game goes on with the bank in memory', async (_name, setUp, puzzles = 1) => {
     const fresh = Array.from({ length: puzzles }, () => bank('NOU')[0].concat(Array.from({ length: 40 }, () => ({ cuvant: 'NOU', definitie: 'x'.repeat(12), pozitie: [0, 1, 2] }))));
@@ -107,7 +109,7 @@ describe('the bank refresh', () => {
     { name: 'crossword', run: actualizare, hidden: ['masclast'], kept: ['mascact'] },
     { name: 'anagram', run: actualizareA, hidden: ['masclast', 'mascact'], kept: [] },
     { name: 'trivia', run: actualizareT, hidden: [], kept: ['masclast', 'mascact'] },
-  ])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
+  ] as { name: string; run: typeof actualizare; hidden: ScreenId[]; kept: ScreenId[] }[])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
     await run(game, 'unanswered', populate);
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS - 1);
     for (const id of [...hidden, ...kept]) expect(visible(id)).toBe(true);
@@ -146,7 +148,7 @@ describe('the bank refresh', () => {
 describe('restoring the cached banks', () => {
   it('a cached bank replaces the built-in one; an unreadable one is dropped and logged', () => {
     const cached = bank('NOU');
-    const game = testGame({
+    const game = headlessGame({
       banks: { ...BUILT_IN },
       store: { integramestorage: serialiseBank(cached), anagramestorage: '{"not": "a bank"', triviastorage: '[]' },
     });
@@ -162,12 +164,12 @@ describe('restoring the cached banks', () => {
   it('a start that never drew its home screen drops the cache at the next start; one that did keeps it', async () => {
     vi.useFakeTimers();
     const store = { integramestorage: serialiseBank(bank('NOU')) };
-    const crashed = testGame({ banks: { ...BUILT_IN }, store: { ...store, pornire: '1' } });
+    const crashed = headlessGame({ banks: { ...BUILT_IN }, store: { ...store, pornire: '1' } });
     restoreCachedBanks(crashed);
     expect(crashed.state.banca).toBe(BUILT_IN.banca);
     expect(crashed.platform.store.has('integramestorage')).toBe(false);
 
-    const settled = testGame({ banks: { ...BUILT_IN }, store });
+    const settled = headlessGame({ banks: { ...BUILT_IN }, store });
     restoreCachedBanks(settled);
     expect(settled.platform.store.get('pornire')).toBe('1');
     await vi.advanceTimersByTimeAsync(50);
@@ -178,7 +180,7 @@ describe('restoring the cached banks', () => {
   });
 
   it('no cached copy leaves the built-in banks', () => {
-    const game = testGame({ banks: { ...BUILT_IN } });
+    const game = headlessGame({ banks: { ...BUILT_IN } });
     restoreCachedBanks(game);
     expect(game.state.banca).toBe(BUILT_IN.banca);
   });

@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame } from '../app/testGame';
+import { headlessGame } from '../app/headlessGame';
 import { PLsound, play, playC, startMusic, stopsound } from './sound';
 import { toast, vib } from './notice';
 
@@ -11,7 +12,7 @@ describe('sounds', () => {
     [false, 0],
     [true, 1],
   ])('with music set to %s, playC plays the music %i times and the game sounds always', (soundon, musicPlays) => {
-    const game = testGame();
+    const game = headlessGame();
     game.state.soundon = soundon;
     playC(game, 'bgs');
     for (const name of ['done', 'wrong', 'complete'] as const) play(game, name);
@@ -22,7 +23,7 @@ describe('sounds', () => {
   });
 
   it('drops a second letter sound within 100 ms and plays one after', () => {
-    const game = testGame();
+    const game = headlessGame();
     PLsound(game, 'mart');
     vi.advanceTimersByTime(99);
     PLsound(game, 'mart');
@@ -33,7 +34,7 @@ describe('sounds', () => {
   });
 
   it('starts the music once per stretch of play, and again after stopsound', () => {
-    const game = testGame();
+    const game = headlessGame();
     game.state.soundon = true;
     startMusic(game);
     startMusic(game);
@@ -46,7 +47,7 @@ describe('sounds', () => {
   });
 
   it('marks the music started even when the setting is off, so a later switch-on waits for stopsound', () => {
-    const game = testGame();
+    const game = headlessGame();
     startMusic(game);
     game.state.soundon = true;
     startMusic(game);
@@ -55,7 +56,7 @@ describe('sounds', () => {
   });
 
   it('passes over a player that throws', () => {
-    const game = testGame();
+    const game = headlessGame();
     game.sounds.done = { play: () => { throw new Error('no audio'); }, stop: () => undefined };
     expect(() => play(game, 'done')).not.toThrow();
     expect(game.platform.log.lines.some((l) => l.includes('sound failed'))).toBe(true);
@@ -64,7 +65,7 @@ describe('sounds', () => {
 
 describe('vibration and notices', () => {
   it('vibrates through the platform and survives a failing service', () => {
-    const game = testGame();
+    const game = headlessGame();
     vib(game, 30);
     expect(game.platform.vibrate.calls).toEqual([30]);
     game.platform.vibrate.vibrate = () => { throw new Error('none'); };
@@ -72,7 +73,7 @@ describe('vibration and notices', () => {
   });
 
   it('shows a notice, alerts on a notice error, and logs when there is no notice service', () => {
-    const game = testGame();
+    const game = headlessGame();
     toast(game, 'Ai folosit cuvantul');
     expect(game.platform.toast.shown).toEqual(['Ai folosit cuvantul']);
     game.platform.toast.failWith = new Error('boom');

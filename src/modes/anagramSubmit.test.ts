@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testGame, type TestGame } from '../board/testGame';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { select2 } from './anagramOpening';
 import { bonusWordNotice, urcaA, USED_WORD } from './anagramSubmit';
@@ -10,16 +11,16 @@ afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => vi.advanceTimersByTime(ms);
 
-function openAnagram(store: Record<string, string> = {}): TestGame {
-  const game = testGame({ store, banks: { banca2: [anagramOf()] } });
+function openAnagram(store: Record<string, string> = {}): HeadlessGame {
+  const game = headlessGame({ store, banks: { banca2: [anagramOf()] } });
   select2(game, 0);
   advance(BUILD_DELAY_MS + READY_DELAY_MS);
   return game;
 }
 
-const texts = (game: TestGame) => game.state.board.cells.map((cell) => cell.text);
-const states = (game: TestGame, cells: number[]) => cells.map((i) => game.state.board.cells[i].state);
-const stored = (game: TestGame, key: string) => JSON.parse(game.platform.store.get(key) as string) as unknown;
+const texts = (game: HeadlessGame) => game.state.board.cells.map((cell) => cell.text);
+const states = (game: HeadlessGame, cells: number[]) => cells.map((i) => game.state.board.cells[i].state);
+const stored = (game: HeadlessGame, key: string) => JSON.parse(game.platform.store.get(key) as string) as unknown;
 
 describe('urcaA', () => {
   it('fills every entry that holds the word with one submission and stores it once', () => {

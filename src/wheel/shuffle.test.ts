@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testGame } from '../app/testGame';
+import { headlessGame } from '../app/headlessGame';
 import type { RandomSource } from '../platform/ports';
 import { shuffle } from './shuffle';
 
@@ -15,7 +16,7 @@ describe('shuffle', () => {
     ['r just below 1', [0.999], ['A', 'B', 'C']],
     ['r 0.5', [0.5], ['A', 'C', 'B']],
   ])('follows the random source: %s', (_what, values, expected) => {
-    const game = testGame();
+    const game = headlessGame();
     game.platform.random = scripted(values) as typeof game.platform.random;
     const array = ['A', 'B', 'C'];
     expect(shuffle(game, array)).toBe(array);
@@ -24,13 +25,13 @@ describe('shuffle', () => {
 
   it('keeps every element and repeats with the same seed', () => {
     const word = Array.from('FINALITATEL');
-    const first = shuffle(testGame({ seed: 7 }), [...word]);
-    const again = shuffle(testGame({ seed: 7 }), [...word]);
+    const first = shuffle(headlessGame({ seed: 7 }), [...word]);
+    const again = shuffle(headlessGame({ seed: 7 }), [...word]);
     expect([...first].sort()).toEqual([...word].sort());
     expect(again).toEqual(first);
   });
 
   it('leaves an empty array empty', () => {
-    expect(shuffle(testGame(), [])).toEqual([]);
+    expect(shuffle(headlessGame(), [])).toEqual([]);
   });
 });
