@@ -109,7 +109,6 @@ class FakeBoard implements BoardPage {
 
 class FakeSelector implements SelectorPage {
   private content: SelectorContent = { crossword: [], anagram: [], trivia: [] };
-  private readonly locked = new Set<number>();
   build(content: SelectorContent, _actions: SelectorActions): void {
     this.content = content;
   }
@@ -119,13 +118,7 @@ class FakeSelector implements SelectorPage {
   setBackground(): void {}
   setIndicator(): void {}
   setDot(): void {}
-  setLocked(index: number, locked: boolean): void {
-    if (locked) this.locked.add(index);
-    else this.locked.delete(index);
-  }
-  isLocked(index: number): boolean {
-    return this.locked.has(index);
-  }
+  setLocked(): void {}
   showOnly(): void {}
 }
 

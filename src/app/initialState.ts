@@ -46,6 +46,7 @@ export function createState(builtIn: BuiltInBanks): GameState {
     swipe: { startX: 0, startY: 0, endX: 0, endY: 0 },
     bgplay: false,
     playstatus: false,
+    lockedLevels: [],
     videostatus: 0,
     plata: 25,
     pendingSolution: null,

@@ -79,7 +79,6 @@ export interface SelectorPage {
   setIndicator(kind: ModeId, index: number, text: string): void;
   setDot(index: number, colour: string): void;
   setLocked(index: number, locked: boolean): void;
-  isLocked(index: number): boolean;
   showOnly(kinds: ModeId[]): void;
 }
 

@@ -113,6 +113,8 @@ export interface ScreenState {
   bgplay: boolean;
   /** A wheel-letter sound started less than 100 ms ago. */
   playstatus: boolean;
+  /** The trivia levels whose tiles are locked, as last marked, e.g. [false, false, true]. */
+  lockedLevels: boolean[];
 }
 
 /** The stored settings, read at start-up. */

@@ -13,14 +13,15 @@ export function lockedLevels(count: number, finished: (index: number) => boolean
   return locked;
 }
 
-/** `lock()`: marks the trivia tiles from the stored completion keys. */
+/** `lock()`: the trivia levels locked by the stored completion keys, kept in the state and marked on their tiles. */
 export function lock(game: Game): void {
   const view = game.ui.selector;
   const store = game.platform.store;
-  lockedLevels(view.count('trivia'), (i) => store.has(keys.triviaDone(i))).forEach((locked, i) => view.setLocked(i, locked));
+  game.state.lockedLevels = lockedLevels(view.count('trivia'), (i) => store.has(keys.triviaDone(i)));
+  game.state.lockedLevels.forEach((locked, i) => view.setLocked(i, locked));
 }
 
-/** Whether the tile of trivia level `index` carries `lock`; a tap on it opens nothing. */
+/** Whether trivia level `index` was locked when its tiles were last marked; a tap on it opens nothing. */
 export function isTriviaLocked(game: Game, index: number): boolean {
-  return game.ui.selector.isLocked(index);
+  return game.state.lockedLevels[index] === true;
 }

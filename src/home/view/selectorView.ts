@@ -102,10 +102,6 @@ export class SelectorView implements SelectorPage {
     (parts.tile.firstChild as HTMLElement).textContent = locked ? LOCK_LABEL : KINDS.trivia.label;
   }
 
-  isLocked(index: number): boolean {
-    return this.tiles.trivia[index]?.locked ?? false;
-  }
-
   /** Shows the tiles of the given kinds and hides the others. */
   showOnly(kinds: ModeId[]): void {
     for (const kind of ORDER) this.setHidden(this.tiles[kind], !kinds.includes(kind));
