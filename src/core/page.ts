@@ -1,9 +1,9 @@
 // What the rules may ask of the page, in the game's own words (layer ids, indices, texts,
 // dialog parts), never its elements: the views implement these, and the rules see only them,
 // so they compile and run without a page.
-import type { Board, Key, PatternDisplay } from '../board/board';
+import type { Board, Key, PatternDisplay } from './boardTypes';
 import type { Picture } from '../platform/ports';
-import type { LetterWheel, Point } from '../wheel/wheelLayout';
+import type { LetterWheel, Point } from './wheelTypes';
 import type { Config } from './config';
 import type { DialogPart } from './dialog';
 import type { GameState, ModeId } from './state';

@@ -1,9 +1,9 @@
 // The one record of the game's state. Rules read and change its fields directly; its first
 // values are set in app/initialState.ts.
-import type { Board } from '../board/board';
-import type { Puzzle, PuzzleBank } from '../data/bank';
-import type { Dictionary } from '../data/dictionary';
-import type { LetterWheel } from '../wheel/wheelLayout';
+import type { PuzzleBank, Puzzle } from './bankTypes';
+import type { Board } from './boardTypes';
+import type { LetterWheel } from './wheelTypes';
+import type { WordLists } from './wordLists';
 
 /** The three kinds of puzzle, each played by its mode record (modes/crossword.ts, anagramMode.ts, trivia.ts). */
 export type ModeId = 'crossword' | 'anagram' | 'trivia';
@@ -54,7 +54,7 @@ export interface PuzzleData {
   /** Words found in the open anagram, e.g. ["PARTE", "RATE"]. */
   wordlist: string[];
   /** The words accepted as extra anagram words; empty until a word file has loaded. */
-  baza: Dictionary;
+  baza: WordLists;
 }
 
 /** Where the player is in the open puzzle, and what the run has counted. */

@@ -6,13 +6,14 @@
 // extended file is never downloaded. Lookups are answered synchronously on the game's thread
 // from the bytes in place: the file is read and checked off the thread (platform wordFiles).
 import type { Game } from '../core/game';
+import type { WordLists } from '../core/wordLists';
 import { WordGraph } from '../platform/wordGraph';
 
 export const BASE_FILE = 'data/baza.dawg';
 export const EXTENDED_FILE = 'data/list.dawg';
 
 /** Empty until a word file is in place, then never changed by play. */
-export class Dictionary {
+export class Dictionary implements WordLists {
   private words: WordGraph | null = null;
 
   has(word: string): boolean {
@@ -31,8 +32,8 @@ export class Dictionary {
 }
 
 /** True when some entry of the list equals the value exactly: no case folding, no normalisation. */
-export function findinlist(value: string, list: readonly string[] | Dictionary): boolean {
-  return list instanceof Dictionary ? list.has(value) : list.includes(value);
+export function findinlist(value: string, list: readonly string[] | WordLists): boolean {
+  return 'has' in list ? list.has(value) : list.includes(value);
 }
 
 /** The lowercasing done before a dictionary lookup: the full Unicode mapping (Ș → ș, Ă → ă). */

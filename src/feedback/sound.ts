@@ -2,8 +2,9 @@
 import type { Game } from '../core/game';
 import type { Audio, DebugLog, SoundPlayer } from '../platform/ports';
 
-export type SoundName = 'done' | 'wrong' | 'mart' | 'complete' | 'bgs';
-export type Sounds = Record<SoundName, SoundPlayer>;
+import type { SoundName, Sounds } from '../core/sounds';
+
+export type { SoundName, Sounds } from '../core/sounds';
 
 const FILES: Record<SoundName, string> = {
   done: 'sound/done.mp3',

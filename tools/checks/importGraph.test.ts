@@ -29,10 +29,9 @@ const graph = (edges: [string, string, boolean?][]): ImportGraph => {
 };
 
 describe('circles', () => {
-  it('finds each circle once, and none through imports that do not count', () => {
+  it('finds each circle once, through imports of types too', () => {
     const g = graph([['a.ts', 'b.ts'], ['b.ts', 'c.ts'], ['c.ts', 'a.ts'], ['c.ts', 'd.ts'], ['d.ts', 'e.ts', true], ['e.ts', 'd.ts']]);
     expect(circles(g)).toEqual([['a.ts', 'b.ts', 'c.ts'], ['d.ts', 'e.ts']]);
-    expect(circles(g, (edge) => !edge.typesOnly)).toEqual([['a.ts', 'b.ts', 'c.ts']]);
   });
 });
 

@@ -1,6 +1,5 @@
 // The import graph of the game's sources: which file imports which, read from the sources'
-// import and export statements. An import of types alone is marked: it is gone from the
-// built game, so it cannot make a circle run or a layer load another.
+// import and export statements; an import of types alone is marked as such.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -52,8 +51,8 @@ export function importGraph(root: string): ImportGraph {
   return new Map([...files].map((file) => [file, importsOf(root, file).filter(({ to }) => files.has(to))]));
 }
 
-/** The circles of the graph's imports that `counts`, each once, as the files along it. */
-export function circles(graph: ImportGraph, counts: (edge: Import) => boolean = () => true): string[][] {
+/** The circles of the graph, each once, as the files along it. */
+export function circles(graph: ImportGraph): string[][] {
   const found: string[][] = [];
   const seen = new Set<string>();
   const path: string[] = [];
@@ -66,7 +65,7 @@ export function circles(graph: ImportGraph, counts: (edge: Import) => boolean = 
     if (seen.has(file)) return;
     seen.add(file);
     path.push(file);
-    for (const edge of graph.get(file) ?? []) if (counts(edge)) visit(edge.to);
+    for (const edge of graph.get(file) ?? []) visit(edge.to);
     path.pop();
   };
   for (const file of [...graph.keys()].sort()) visit(file);
