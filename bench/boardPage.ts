@@ -5,7 +5,7 @@ import '../src/styles/board.css';
 import { BACKSPACE } from '../src/board/board';
 import { crossword } from '../src/modes/crossword';
 import { buildCrossword, xselect } from '../src/modes/crosswordOpening';
-import { safely } from '../src/board/safely';
+import { safely } from '../src/core/safely';
 import { buildConfig } from '../src/core/config';
 import { createGame } from '../src/app/createGame';
 import { keys } from '../src/core/keys';
