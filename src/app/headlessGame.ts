@@ -2,7 +2,7 @@
 // page is a record of what the rules asked of it, and the platform is the fake one.
 import type { Board, Key, PatternDisplay } from '../board/board';
 import { buildConfig } from '../core/config';
-import type { DialogPart } from '../core/dialog';
+import type { DialogButton, DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
 import { MODE_IDS, type BuiltInBanks, type GameState, type ModeId } from '../core/state';
@@ -44,6 +44,17 @@ class FakeLayers implements LayersPage {
   setText(id: ScreenId, text: string): void {
     this.texts.set(id, text);
   }
+}
+
+/** The dialog's button with this label, wherever it stands among the parts. */
+function buttonIn(parts: DialogPart[], label: string): DialogButton | null {
+  for (const part of parts) {
+    if (typeof part === 'string') continue;
+    if (part.kind === 'button' && part.label === label) return part;
+    const inner = part.kind === 'centred' ? buttonIn(part.parts, label) : part.kind === 'row' ? buttonIn(part.buttons, label) : null;
+    if (inner) return inner;
+  }
+  return null;
 }
 
 /** The words of a dialog's parts, as a player reads them. */
@@ -91,6 +102,12 @@ class FakeOverlay implements OverlayPage {
   lightStars(): void {}
   get text(): string {
     return dialogText(this.parts);
+  }
+  /** Taps the dialog's button with this label, as a finger would; throws when there is none. */
+  tap(label: string): void {
+    const button = buttonIn(this.parts, label);
+    if (!button) throw new Error(`no button ${label}`);
+    button.onTap();
   }
 }
 

@@ -1,7 +1,9 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBoard } from '../board/board';
 import type { ModeId } from '../core/state';
-import { recordSubmissions, testGame, type TestGame } from '../app/testGame';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
+import { recordSubmissions } from '../app/testGame';
 import { freeReveal, hp, showPendingSolution } from './reveal';
 
 let submitted: string[] = [];
@@ -13,8 +15,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** A board with `open` open cells, the first `selected` of them selected; the rest closed. */
-function game(options: { mode?: ModeId; coins?: number; word?: string; open?: number; selected?: number } = {}): TestGame {
-  const g = testGame({ store: { punctaj: String(options.coins ?? 100) } });
+function game(options: { mode?: ModeId; coins?: number; word?: string; open?: number; selected?: number } = {}): HeadlessGame {
+  const g = headlessGame({ store: { punctaj: String(options.coins ?? 100) } });
   recordSubmissions(g, submitted);
   g.state.punctaj = options.coins ?? 100;
   g.state.gamestatus = options.mode ?? 'crossword';
@@ -29,9 +31,8 @@ function game(options: { mode?: ModeId; coins?: number; word?: string; open?: nu
   return g;
 }
 
-const text = (g: TestGame) => g.ui.screens.el('mesage').textContent ?? '';
-const tap = (g: TestGame, label: string) =>
-  [...g.ui.doc.querySelectorAll<HTMLButtonElement>('#mesage button')].find((b) => b.textContent === label)?.click();
+const text = (g: HeadlessGame) => g.ui.overlay.text;
+const tap = (g: HeadlessGame, label: string) => g.ui.overlay.tap(label);
 
 describe('the crossword reveal', () => {
   it.each([
