@@ -173,7 +173,9 @@ export async function run(): Promise<void> {
   const served = await serveBuild('wheel', 4398);
   const browser = await launch();
   try {
-    const context = await browser.newContext();
+    // A measuring page on the game's origin that runs our reader as an inline script, which
+    // the game's own content policy rightly refuses.
+    const context = await browser.newContext({ bypassCSP: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const f = await compareInPage(page, cdp, served.url);
