@@ -49,12 +49,16 @@ test.describe('an anagram', () => {
     await snapshot(page, `anagram-board-${page.viewportSize()?.height}`);
 
     const cdp = await page.context().newCDPSession(page);
+    // The solved word's automatic next selection lays the wheel's letters out anew, on new
+    // discs: a stroke begun before it would pass over other letters. The discs on screen now
+    // are marked, so that the next stroke waits for the new ones.
+    await page.locator('#tabla2 > div').evaluateAll((discs) => discs.forEach((disc) => disc.setAttribute('data-before', '')));
     await traceWord(page, cdp, 'PAR');
     for (const i of [0, 5, 10]) await expect(cells(page).nth(i)).toHaveClass(/done/);
     await expect(cells(page).nth(5)).toHaveText('A');
+    await expect(page.locator('#tabla2 > div:not([data-before])').first()).toBeAttached();
 
     // The dictionary loads in the background: until it is in place a bonus word is refused.
-    // (A retry also covers a stroke begun while the automatic tap was laying the wheel out anew.)
     await expect(async () => {
       await traceWord(page, cdp, 'RAPT');
       await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
