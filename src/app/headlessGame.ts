@@ -6,12 +6,8 @@ import type { DialogButton, DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
 import { MODE_IDS, type BuiltInBanks, type GameState, type ModeId } from '../core/state';
-import { prepareSounds } from '../feedback/sound';
-import { anagramMode } from '../modes/anagram';
-import { crossword } from '../modes/crossword';
-import { triviaMode } from '../modes/trivia';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
-import { createState } from './initialState';
+import { assembleGame } from './assembleGame';
 
 /** The layers the window shows when it is built. */
 const SHOWN_AT_FIRST: ScreenId[] = ['joc', 'masca', 'mascact', 'selector', 'tastatura', 'def', 'display'];
@@ -163,8 +159,26 @@ export interface HeadlessGame extends Game {
   ui: FakePage;
 }
 
-export function headlessGame(options: { store?: Record<string, string>; seed?: number; banks?: Partial<BuiltInBanks> } = {}): HeadlessGame {
-  const platform = fakePlatform(options.store ?? {}, options.seed ?? 1);
+export interface TestGameOptions {
+  store?: Record<string, string>;
+  seed?: number;
+  /** Banks not given are empty. */
+  banks?: Partial<BuiltInBanks>;
+}
+
+/** The fake platform and the banks a test game starts from. */
+export function testStart(options: TestGameOptions): { platform: FakePlatform; banks: BuiltInBanks } {
+  return { platform: fakePlatform(options.store ?? {}, options.seed ?? 1), banks: { banca: [], banca2: [], banca3: [], ...options.banks } };
+}
+
+/** Gives the game its own copies of the mode records, so that a test may replace a step of one. */
+export function withOwnModes<G extends Game>(game: G): G {
+  for (const mode of MODE_IDS) game.modes[mode] = { ...game.modes[mode] };
+  return game;
+}
+
+export function headlessGame(options: TestGameOptions = {}): HeadlessGame {
+  const { platform, banks } = testStart(options);
   const picture = { size: 0, type: 'image/png' };
   const ui: FakePage = {
     screens: new FakeLayers(),
@@ -176,15 +190,5 @@ export function headlessGame(options: { store?: Record<string, string>; seed?: n
     candidates: { show() {} },
     about: { fill() {} },
   };
-  const game: HeadlessGame = {
-    state: createState({ banca: [], banca2: [], banca3: [], ...options.banks }),
-    platform,
-    ui,
-    sounds: prepareSounds(platform.audio, platform.log),
-    config: buildConfig({}),
-    modes: { crossword, anagram: anagramMode, trivia: triviaMode },
-  };
-  // Each game its own copies of the records, so that a test may replace a step of one.
-  for (const mode of MODE_IDS) game.modes[mode] = { ...game.modes[mode] };
-  return game;
+  return withOwnModes({ ...assembleGame(platform, ui, banks, buildConfig({})), platform });
 }

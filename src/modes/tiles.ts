@@ -15,7 +15,6 @@ export type StoredKeys = Pick<KeyValueStore, 'has'>;
 /** The open crossword's tile is refreshed this often, from start-up on. */
 export const TILE_REFRESH_MS = 3000;
 
-
 /** The background of a tile whose progress was reset. */
 export const WHITE_TILE = '#FFFFFF';
 
