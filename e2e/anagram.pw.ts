@@ -42,7 +42,7 @@ test.describe('an anagram', () => {
     await start(page);
     await openAnagram(page, 0);
     await expect(page.locator('#tabla2 .litera')).toHaveCount(5);
-    await expect(page.locator('#titlu')).toContainText('cuvinte');
+    await expect(page.locator('#titlu')).toContainText('3\u00a0cuvinte');
     await expect(page.locator('#tastatura')).toBeHidden();
     await expect(page.locator('#integrama td.tool')).toHaveCount(2);
     await expect(cells(page).nth(0)).toHaveClass(/active/);
@@ -63,7 +63,7 @@ test.describe('an anagram', () => {
       await traceWord(page, cdp, 'RAPT');
       await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
     }).toPass({ timeout: 15_000 });
-    await expect(page.locator('#toast')).toContainText('RAPT este un cuvant bun, dar nu este trecut in acest careu');
+    await expect(page.locator('#toast')).toHaveText('RAPT este un cuvânt bun, dar nu face parte din această anagramă.');
     await snapshot(page, `anagram-bonus-word-${page.viewportSize()?.height}`);
 
     await page.reload();
@@ -73,7 +73,7 @@ test.describe('an anagram', () => {
     for (const i of [0, 5, 10]) await expect(cells(page).nth(i)).toHaveClass(/done2/);
     await expect(cells(page).nth(10)).toHaveText('R');
     await traceWord(page, cdp, 'RAPT');
-    await expect(page.locator('#toast')).toContainText('Ai folosit cuvantul');
+    await expect(page.locator('#toast')).toContainText('Ai folosit deja acest cuvânt.');
     await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
   });
 
@@ -87,7 +87,7 @@ test.describe('an anagram', () => {
     await expect(cells(page).nth(4)).toHaveClass(/active/);
     await traceWord(page, cdp, 'ARC');
     await expect(page.locator('#masclast')).toBeVisible();
-    await expect(page.locator('#meslast')).toHaveText('Felicitari! Ai terminat anagrama');
+    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat anagrama');
     await expect(page.locator('#pt')).toHaveText('100');
     await expect.poll(() => stored(page, 'anagramax1')).toBe('completed');
     await expect.poll(() => stored(page, 'wordlist1')).toBe('');
@@ -96,7 +96,7 @@ test.describe('an anagram', () => {
     await expect(page.locator('#selector .item2[itemnrA="1"]')).toHaveCSS('background-color', 'rgb(207, 238, 227)');
 
     await page.locator('#selector .item2[itemnrA="1"]').tap();
-    await expect(page.locator('#mesage')).toContainText('Anagrama  a mai fost rezolvata deja.');
+    await expect(page.locator('#mesage')).toContainText('Anagrama a mai fost rezolvată.');
     await expect(page.locator('#selector .item2[itemnrA="1"]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.locator('#mesage button', { hasText: 'OK' }).tap();
     await expect(cells(page).nth(0)).toHaveClass(/element/);

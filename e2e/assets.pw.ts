@@ -149,7 +149,7 @@ test.describe('the game assets', () => {
       context.drawImage(image, 0, 0);
       context.fillStyle = 'beige';
       context.font = 'italic bold 60px arial,serif';
-      context.fillText('C _ S _ (4  litere)', 50, 170);
+      context.fillText('C _ S _ (4\u00a0litere)', 50, 170);
       context.font = 'italic bold 30px arial,serif';
       context.fillText('Locuință cu acoperiș', 50, 300);
       document.body.append(canvas);

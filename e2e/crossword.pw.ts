@@ -45,9 +45,9 @@ test.describe('a crossword', () => {
     await expect(page.locator('#integrama td')).toHaveCount(25);
     await expect(page.locator('#integrama td.active')).toHaveCount(4);
     await expect(page.locator('#titlu')).toHaveText('Primul careu');
-    await expect(page.locator('#autor')).toHaveText('Autor : Ana');
+    await expect(page.locator('#autor')).toHaveText('Autor: Ana');
     await expect(page.locator('#def')).toHaveText('Locuință');
-    await expect(page.locator('#display')).toHaveText('____(4  litere)');
+    await expect(page.locator('#display')).toHaveText('____(4\u00a0litere)');
     await expect(page.locator('#integrama td.tool')).toHaveCount(4);
     await snapshot(page, 'crossword-board');
 
@@ -56,7 +56,7 @@ test.describe('a crossword', () => {
     await expect(cell(page, 3)).toHaveText('Ă');
     // The next word, CER, is selected with its C already solved.
     await expect(page.locator('#def')).toHaveText('Bolta albastră');
-    await expect(page.locator('#display')).toHaveText('C__(3  litere)');
+    await expect(page.locator('#display')).toHaveText('C__(3\u00a0litere)');
     await expect(page.locator('#tastatura .tasta.tasta4')).toHaveText(['C']);
     await page.locator('#integrama table').screenshot({ path: 'test-results/screens/crossword-grid.png' });
 
@@ -85,14 +85,14 @@ test.describe('a crossword', () => {
     await expect(page.locator('#def')).toHaveText('Așezare rurală');
     await type(page, 'AT');
     // TON's T and N are solved already: one letter finishes the crossword.
-    await expect(page.locator('#display')).toHaveText('T_N(3  litere)');
+    await expect(page.locator('#display')).toHaveText('T_N(3\u00a0litere)');
     await type(page, 'O');
     await expect(page.locator('#pt')).toHaveText('125');
     await expect(page.locator('#integrama')).toHaveClass(/tanim/);
     await expect(page.locator('#mselector')).toBeHidden();
     await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
     await expect(page.locator('#masclast')).toBeVisible({ timeout: 4000 });
-    await expect(page.locator('#meslast')).toHaveText('Felicitari! Ai terminat careul"Primul careu."');
+    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat careul"Primul careu."');
     await expect(page.locator('#selector')).toBeVisible();
     await snapshot(page, 'crossword-completion-panel');
     await page.locator('#masclastbutton').tap();
@@ -128,8 +128,8 @@ test.describe('a crossword', () => {
     const tile = page.locator('.item[itemnr="0"]');
     await expect(tile).toHaveCSS('background-color', 'rgb(207, 238, 227)');
     await tile.tap();
-    await expect(page.locator('#mesage')).toContainText('Doresti sa resetezi pentru a rezolva iar?');
-    await page.locator('#mesage button', { hasText: 'DA' }).tap();
+    await expect(page.locator('#mesage')).toContainText('Dorești să-l resetezi pentru a-l rezolva din nou?');
+    await page.locator('#mesage button', { hasText: 'Da' }).tap();
     await expect(page.locator('#masca')).toBeHidden();
     await expect(page.locator('#integrama td.done2')).toHaveCount(0);
     await expect(page.locator('#integrama td.active')).toHaveCount(4);

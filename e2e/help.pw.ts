@@ -75,12 +75,12 @@ test.describe('help in a crossword', () => {
     await expect(page.locator('#pt')).toHaveText('250');
     await tool(page, 'help').tap();
     await expect(message(page)).toContainText('Aflarea solutiei te costa: 40🟡');
-    await expect(message(page)).toContainText('Afisez solutia?');
+    await expect(message(page)).toContainText('Afișez soluția?');
     await snapshot(page, 'reveal-dialog');
     await message(page).getByRole('button', { name: 'Da' }).tap();
     await expect(page.locator('#pt')).toHaveText('210');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('punctaj'))).toBe('210');
-    await expect(message(page)).toContainText('Solutia este: CASĂ');
+    await expect(message(page)).toContainText('Soluția este: CASĂ');
     await message(page).getByRole('button', { name: 'OK' }).tap();
     for (const [i, letter] of [...'CASĂ'].entries()) {
       await expect(cell(page, i)).toHaveText(letter);
@@ -112,7 +112,7 @@ test.describe('help in a crossword', () => {
   test('the help picture is 512 × 944 with the two beige lines where they belong', async ({ page }) => {
     await open(page, puzzle);
     await tool(page, 'share').tap();
-    await expect(message(page)).toContainText('Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata');
+    await expect(message(page)).toContainText('Pregătesc imaginea: o trimiți prin aplicația pe care o alegi sau, unde nu se poate, o salvezi pe telefon.');
     await page.waitForFunction(() => (window as unknown as { __shared?: unknown }).__shared !== undefined);
     const picture = await page.evaluate(async () => {
       const shared = (window as unknown as { __shared: { text: string; name: string; url: string } }).__shared;
@@ -153,7 +153,7 @@ test.describe('the rating prompt', () => {
     // The next draw picks the star dialog over the platform's review request.
     await page.evaluate(() => ((window as unknown as { __nextRandom: number }).__nextRandom = 0.1));
     await page.locator('#masclastbutton').tap();
-    await expect(message(page)).toContainText('Evaluați aplicația !');
+    await expect(message(page)).toContainText('Evaluează aplicația!');
   }
 
   test('two stars thank the player and record the answer', async ({ page }) => {
@@ -161,7 +161,7 @@ test.describe('the rating prompt', () => {
     await snapshot(page, 'rating-stars');
     await page.locator('#rating-stars img').nth(1).tap();
     await expect(page.locator('#rating-stars img[src$="starf.png"]')).toHaveCount(2);
-    await expect(message(page)).toContainText('Multumim pentru feedback!');
+    await expect(message(page)).toContainText('Mulțumim pentru părere!');
     await message(page).getByRole('button', { name: 'OK' }).tap();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
   });
@@ -196,7 +196,7 @@ test.describe('the free reveals', () => {
 
   async function reveal(page: Page): Promise<void> {
     await tool(page, 'help').tap();
-    await expect(message(page)).toContainText('Solutia este:');
+    await expect(message(page)).toContainText('Soluția este:');
     await message(page).getByRole('button', { name: 'OK' }).tap();
   }
 
@@ -223,7 +223,7 @@ test.describe('the free reveals', () => {
     await expect(cell(page, 3)).toHaveText('I');
 
     await tool(page, 'help').tap();
-    await expect(message(page)).toContainText('Ai epuizat pentru astazi optiunea respectiva.');
+    await expect(message(page)).toContainText('Ai epuizat opțiunea aceasta până la următoarea pornire a jocului.');
     await snapshot(page, 'reveal-used-up');
   });
 });

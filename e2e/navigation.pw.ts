@@ -55,7 +55,7 @@ test.describe('moving between the selector and the open crossword', () => {
     await page.locator('#xmen .xmen-info').tap();
     await expect(page.locator('#meniu')).toBeVisible();
     await expect(page.locator('#meniu')).toContainText('Despre joc');
-    await expect(page.locator('#meniu')).toContainText('🔙Intoarce-te la meniul principal');
+    await expect(page.locator('#meniu')).toContainText('🔙Întoarce-te la meniul principal');
     await snapshot(page, 'about-screen');
     const address = page.url();
     await page.goBack();
@@ -87,7 +87,7 @@ test.describe('moving between the selector and the open crossword', () => {
   test('the exit question: "Nu" returns to the selector, "Da" in a tab says how to close it', async ({ page }) => {
     await home(page);
     await page.locator('#xmen .xmen-quit').tap();
-    await expect(page.locator('#mesage')).toContainText('Doriți să părăsiți jocul?');
+    await expect(page.locator('#mesage')).toContainText('Dorești să părăsești jocul?');
     await snapshot(page, 'exit-question');
     await page.locator('#mesage button', { hasText: 'Nu' }).tap();
     await expect(page.locator('#mascamesage')).toBeHidden();
@@ -103,7 +103,7 @@ test.describe('settings', () => {
   test('the ticks are stored at once and survive a reload', async ({ page }) => {
     await home(page);
     await page.locator('#xmen .xmen-set').tap();
-    await expect(page.locator('#mesage')).toContainText('Modificarile necesita repornirea aplicatiei!');
+    await expect(page.locator('#mesage')).toContainText('Modificările necesită repornirea aplicației!');
     await expect(page.locator('#sndp')).not.toBeChecked();
     await page.locator('#sndp').tap();
     await expect(page.locator('#sndp')).toBeChecked();

@@ -15,10 +15,10 @@ export function playableCrossword(texts: { titlu?: string; autor?: string; clue?
   ];
 }
 
-/** Taps tile `index`; a finished crossword's reset question is answered "DA". */
+/** Taps tile `index`; a finished crossword's reset question is answered "Da". */
 export async function openCrosswordTile(page: Page, index = 0): Promise<void> {
   await page.locator(`.item[itemnr="${index}"]`).tap();
-  const reset = page.locator('#mesage button', { hasText: 'DA' });
+  const reset = page.locator('#mesage button', { hasText: 'Da' });
   const opened = page.locator('#integrama td.active').first();
   await expect(reset.or(opened)).toBeVisible();
   if (await reset.isVisible()) await reset.tap();

@@ -53,19 +53,20 @@ test.describe('the selector', () => {
     await snapshot(page, 'selector-crosswords');
   });
 
-  test('the mode menu switches pages; trivia stays locked without the switch', async ({ page }) => {
+  test('the mode menu switches pages; the default build offers trivia', async ({ page }) => {
     await home(page);
     await openModeMenu(page);
     const entries = page.locator('#mesage .mode-entry');
-    await expect(entries).toHaveText(['Careuri de cuvinte', 'Anagrame', '🔒Trivia(în curând)']);
-    await snapshot(page, 'selector-mode-menu-locked');
-    await entries.nth(2).tap();
-    await expect(page.locator('#mascamesage')).toBeVisible();
+    await expect(entries).toHaveText(['Careuri de cuvinte', 'Anagrame', '❓Trivia']);
+    await snapshot(page, 'selector-mode-menu');
     await entries.nth(1).tap();
     await expect(page.locator('#mascamesage')).toBeHidden();
     await expect(page.locator('#selector .item2').first()).toBeVisible();
     await expect(page.locator('#selector .item').first()).toBeHidden();
-    await expect(page.locator('#selector .item2').first().locator('.tile-text')).toContainText(/\d+\u00a0cuvinte/);
+    // every built-in anagram holds 28 to 37 words: "34 de cuvinte", never "34 cuvinte"
+    const counts = await page.locator('#selector .item2 .tile-text').evaluateAll((tiles) => tiles.map((tile) => tile.firstChild?.textContent ?? ''));
+    expect(counts.length).toBeGreaterThan(0);
+    for (const count of counts) expect(count).toMatch(/^(2[89]|3\d)\u00a0de\u00a0cuvinte$/);
     await snapshot(page, 'selector-anagrams');
     await openModeMenu(page);
     await entries.nth(0).tap();
@@ -107,13 +108,13 @@ test.describe('the selector', () => {
     await expect(crosswords.nth(2)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
-  test('a finished crossword asks before it is reset; "NU" leaves it as it was', async ({ page }) => {
+  test('a finished crossword asks before it is reset; "Nu" leaves it as it was', async ({ page }) => {
     await home(page, { integrama0: '', integramax0: 'completed' });
     await page.locator('#selector .item').first().tap();
     await expect(page.locator('#mesage')).toContainText('a fost rezolvat complet.');
-    await expect(page.locator('#mesage')).toContainText('Doresti sa resetezi pentru a rezolva iar?');
+    await expect(page.locator('#mesage')).toContainText('Dorești să-l resetezi pentru a-l rezolva din nou?');
     await snapshot(page, 'selector-reset-question');
-    await page.locator('#mesage button', { hasText: 'NU' }).tap();
+    await page.locator('#mesage button', { hasText: 'Nu' }).tap();
     await expect(page.locator('#mascamesage')).toBeHidden();
     await expect(page.locator('#selector .item').first()).toHaveCSS('background-color', 'rgb(207, 238, 227)');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('integramax0'))).toBe('completed');

@@ -129,7 +129,7 @@ for (const stored of CASES) {
     if (stored.finishKept) {
       await expect(page.locator('#pt')).toHaveText(coins ?? '');
       await page.locator('.item[itemnr="0"]').tap();
-      await expect(page.locator('#mesage button', { hasText: 'DA' })).toBeVisible();
+      await expect(page.locator('#mesage button', { hasText: 'Da' })).toBeVisible();
     }
     expect(errors).toEqual([]);
   });

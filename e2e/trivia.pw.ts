@@ -1,6 +1,7 @@
 // Trivia levels in the browser: the first level opened from its tile, one answer typed on
 // the keys and one traced on the wheel, and the next level unlocked by the finish.
 import { expect, test, type Page } from './fixture';
+import { readFileSync } from 'node:fs';
 import { openWithStore, snapshot } from './helpers';
 import { traceWord } from './stroke';
 
@@ -15,20 +16,39 @@ const first = level('Nivelul <b>1</b>', [
 const second = level('Nivelul 2', [{ cuvant: 'NOR', definitie: 'Aduce ploaia', pozitie: [0, 1, 2] }]);
 const bank = JSON.stringify([first, second]);
 
-async function openTrivia(page: Page): Promise<void> {
-  await page.route('**/js/*.json', (route) => route.abort());
-  await openWithStore(page, { triviastorage: bank, swstatus: '1' });
-  await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
+/** From the home screen: the trivia page through the mode menu, and its first level, the only one open. */
+async function openFirstLevel(page: Page): Promise<void> {
   await page.locator('#xmen img[src="img/switch.svg"]').tap();
   await page.locator('#mesage .mode-entry', { hasText: '❓Trivia' }).tap();
   await expect(page.locator('#selector .item3[itemnr="1"]')).toHaveClass(/lock/);
   await page.locator('#selector .item3[itemnr="0"]').tap();
   await expect(page.locator('#masca')).toBeHidden();
+}
+
+async function openTrivia(page: Page): Promise<void> {
+  await page.route('**/js/*.json', (route) => route.abort());
+  await openWithStore(page, { triviastorage: bank, swstatus: '1' });
+  await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
+  await openFirstLevel(page);
   await expect(page.locator('#def')).toHaveText('Orașul celor șapte coline');
 }
 
+const freeKeys = (page: Page, letter: string) => page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter });
+
 async function type(page: Page, word: string): Promise<void> {
-  for (const letter of word) await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
+  for (const letter of word) await freeKeys(page, letter).first().tap();
+}
+
+/**
+ * Types the letters of a word one key at a time; before the next letter it waits for the key
+ * just pressed to be drawn as used, so that a repeated letter takes a key of its own.
+ */
+async function typeEach(page: Page, letters: string[]): Promise<void> {
+  for (const [n, letter] of letters.entries()) {
+    const free = await freeKeys(page, letter).count();
+    await freeKeys(page, letter).first().tap();
+    if (n < letters.length - 1) await expect(freeKeys(page, letter)).toHaveCount(free - 1);
+  }
 }
 
 const cells = (page: Page) => page.locator('#integrama td');
@@ -40,7 +60,7 @@ test.describe('a trivia level', () => {
     await expect(page.locator('#deftoggle')).toBeHidden();
     await expect(page.locator('#integrama table')).toHaveClass(/rounded/);
     await expect(page.locator('#integrama td.tool')).toHaveCount(4);
-    await expect(page.locator('#display')).toHaveText('____(4  litere)');
+    await expect(page.locator('#display')).toHaveText('____(4\u00a0litere)');
     await snapshot(page, `trivia-board-${page.viewportSize()?.height}`);
 
     await type(page, 'IAȘI');
@@ -57,7 +77,7 @@ test.describe('a trivia level', () => {
     await expect(page.locator('#tabla')).toBeHidden();
 
     await expect(page.locator('#masclast')).toBeVisible();
-    await expect(page.locator('#meslast')).toHaveText('Felicitari! Ai terminat nivelul');
+    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat nivelul');
     await expect(page.locator('#pt')).toHaveText('100');
     await page.locator('#masclastbutton').tap();
     await expect(page.locator('#selector .item3[itemnr="1"]')).not.toHaveClass(/lock/);
@@ -67,6 +87,37 @@ test.describe('a trivia level', () => {
     await page.locator('#selector .item3[itemnr="1"]').tap();
     await expect(page.locator('#masca')).toBeHidden();
     await expect(page.locator('#def')).toHaveText('Aduce ploaia');
+  });
+});
+
+test.describe('trivia for a new player', () => {
+  test('the default build offers ❓Trivia from the first start, and level 1 plays to its end', async ({ page }) => {
+    const [level] = JSON.parse(readFileSync('public/js/trivia.json', 'utf8')) as { cuvant: string; definitie: string; pozitie: number[] }[][];
+    await openWithStore(page, {});
+    await expect(page.locator('#mascact')).toBeHidden({ timeout: 20_000 });
+    await openFirstLevel(page);
+
+    // Each question in the order the game selects them: only its cells still open are typed.
+    const filled = new Set<number>();
+    const answered = new Set<string>();
+    for (let n = 0; n < level.length; n++) {
+      let question = '';
+      await expect
+        .poll(async () => {
+          question = (await page.locator('#def').textContent()) ?? '';
+          return level.some((q) => q.definitie === question) && !answered.has(question);
+        })
+        .toBe(true);
+      const { cuvant, pozitie } = level.find((q) => q.definitie === question)!;
+      await typeEach(page, [...cuvant].filter((_, i) => !filled.has(pozitie[i])));
+      for (const cell of pozitie) await expect(cells(page).nth(cell)).toHaveClass(/done/);
+      pozitie.forEach((cell) => filled.add(cell));
+      answered.add(question);
+    }
+    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat nivelul');
+    await snapshot(page, 'trivia-first-level-finished');
+    await page.locator('#masclastbutton').tap();
+    await expect(page.locator('#selector .item3[itemnr="1"]')).not.toHaveClass(/lock/);
   });
 });
 

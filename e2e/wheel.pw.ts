@@ -131,7 +131,7 @@ test.describe('the letter wheel on a phone', () => {
     expect(shown).toEqual([true, false, true, false]);
     await wheelButton(page).tap();
     await expect(page.locator('#mascamesage')).toBeVisible();
-    await expect(page.locator('#mesage')).toContainText('Ai epuizat pentru astazi optiunea respectiva.');
+    await expect(page.locator('#mesage')).toContainText('Ai epuizat opțiunea aceasta până la următoarea pornire a jocului.');
     await snapshot(page, 'wheel-used-up');
     await expect(page.locator('#tabla')).toBeHidden();
     await page.locator('#mesage button', { hasText: 'Ok' }).tap();

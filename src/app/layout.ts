@@ -1,4 +1,5 @@
 // Builds the window's layers once at start-up, bottom to top, under their game names.
+import { texts } from '../core/texts';
 
 function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -40,7 +41,7 @@ function gameScreen(doc: Document): HTMLElement {
     el(doc, 'div', { id: 'def' }),
     el(doc, 'div', { id: 'tastatura' }, keys),
     el(doc, 'div', { id: 'tabla', hidden: true }, [
-      el(doc, 'div', { id: 'tabla3', text: 'textul tau aici' }),
+      el(doc, 'div', { id: 'tabla3', text: texts.board.wheelPlaceholder }),
       canvas(doc, 'desen2', 250, 250),
       el(doc, 'div', { id: 'tabla2' }),
       canvas(doc, 'desen', 250, 250),
@@ -75,7 +76,7 @@ function overlay(doc: Document): HTMLElement {
 function startMask(app: HTMLElement): HTMLElement {
   const doc = app.ownerDocument;
   const drawn = app.querySelector<HTMLElement>('#mascact');
-  return drawn ?? el(doc, 'div', { id: 'mascact' }, [el(doc, 'div', { className: 'mascact-text', text: 'Se cauta careuri noi..' }), spinner(doc)]);
+  return drawn ?? el(doc, 'div', { id: 'mascact' }, [el(doc, 'div', { className: 'mascact-text', text: texts.start.searching }), spinner(doc)]);
 }
 
 /** Fills `app` with every layer of the game, bottom to top, keeping the start mask the page drew. */
@@ -90,7 +91,7 @@ export function buildLayout(app: HTMLElement): void {
     el(doc, 'img', { id: 'mselector', src: 'img/next.svg', hidden: true }),
     el(doc, 'div', { id: 'masclast', hidden: true }, [
       el(doc, 'div', { id: 'meslast' }),
-      el(doc, 'button', { id: 'masclastbutton', text: 'Intoarce-te in meniul principal' }),
+      el(doc, 'button', { id: 'masclastbutton', text: texts.board.backToMenu }),
     ]),
     overlay(doc),
   );

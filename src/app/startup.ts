@@ -18,6 +18,7 @@ import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
 import { attempt } from '../core/safely';
 import type { PageGame } from './ui';
+import { texts } from '../core/texts';
 
 /** The container is shown; the game has nothing else to ask before it. */
 function gdprinitiate(game: Game): void {
@@ -25,11 +26,10 @@ function gdprinitiate(game: Game): void {
 }
 
 /** Told once, the first time the device does not keep what the player did. */
-export const STORAGE_REFUSED = 'Telefonul nu mai are loc pentru joc sau nu îi permite să salveze: progresul nou se pierde la închidere.';
 
 export function startGame(game: PageGame): void {
   // 0. A device that stops keeping the game's data says so once; play goes on from memory.
-  attempt(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, STORAGE_REFUSED)));
+  attempt(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, texts.start.storageRefused)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
   attempt(game, 'loading the help picture', () => {
     game.ui.helpPicture.load();

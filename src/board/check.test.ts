@@ -112,7 +112,7 @@ describe('a wrong word', () => {
     expect(game.state.board.cells[5].wrong).toBe(false);
     expect(game.state.board.display).toEqual({ pattern: 'C__', count: 3, letters: 'white', countLine: 'white' });
     redraw(game);
-    expect(document.querySelector('#display')?.textContent).toBe('C__(3  litere)');
+    expect(document.querySelector('#display')?.textContent).toBe('C__(3\u00a0litere)');
   });
 
   it('a tap between 300 and 550 ms selects a new word; the rejected word is still emptied', () => {
@@ -142,7 +142,7 @@ describe('the pattern display', () => {
     type(game, 'RO');
     redraw(game);
     expect(document.querySelector('#display .pattern')?.textContent).toBe('RO___');
-    expect(document.querySelector('#display .count')?.textContent).toBe('(5  litere)');
+    expect(document.querySelector('#display .count')?.textContent).toBe('(5\u00a0litere)');
     expect(document.querySelector('#display .count')?.className).toBe('count tone-gray');
   });
 });

@@ -26,7 +26,7 @@ export function makelist(game: Game): void {
   markitem(game);
 }
 
-/** The tap on "Definitii ▼": the list rebuilt with its current marks, and shown. */
+/** The tap on the definitions toggle: the list rebuilt with its current marks, and shown. */
 export function showDefinitions(game: Game): void {
   game.ui.board.putList(clues(game), true);
   markitem(game);

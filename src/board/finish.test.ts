@@ -53,7 +53,7 @@ describe('finishing a crossword', () => {
     advance(1500);
     expect(shown('masclast')).toBe(true);
     expect(shown('selector')).toBe(true);
-    expect(document.getElementById('meslast')?.textContent).toBe('Felicitari! Ai terminat careul"Mic."');
+    expect(document.getElementById('meslast')?.textContent).toBe('Felicitări! Ai terminat careul„Mic”.');
     expect(document.querySelector('#meslast br')).not.toBeNull();
     expect(game.platform.audio.sounds.get('sound/bg.mp3')?.stops).toBe(1);
     advance(600);
@@ -100,7 +100,7 @@ describe('finishing a crossword', () => {
     advance(300);
     game.ui.screens.show('selector'); // the player swipes back home at once…
     select(game, 0); // …taps the finished tile again…
-    clear1(game); // …and answers "DA" to the reset
+    clear1(game); // …and answers "Da" to the reset
     advance(BUILD_DELAY_MS + READY_DELAY_MS);
     typeOnKeys(game, 'NOR');
     const replayed = game.platform.store.get('integrama0');
@@ -123,9 +123,9 @@ describe('finishing a crossword', () => {
 
 describe('animtable', () => {
   it.each([
-    { name: 'the crossword', mode: crossword, key: 'integrama2', message: 'Felicitari! Ai terminat careul"Mic."', musicStops: 1 },
-    { name: 'the anagram', mode: anagramMode, key: 'anagrama3', message: 'Felicitari! Ai terminat anagrama', musicStops: 0 },
-    { name: 'the trivia', mode: triviaMode, key: 'trivia4', message: 'Felicitari! Ai terminat nivelul', musicStops: 0 },
+    { name: 'the crossword', mode: crossword, key: 'integrama2', message: 'Felicitări! Ai terminat careul„Mic”.', musicStops: 1 },
+    { name: 'the anagram', mode: anagramMode, key: 'anagrama3', message: 'Felicitări! Ai terminat anagrama', musicStops: 0 },
+    { name: 'the trivia', mode: triviaMode, key: 'trivia4', message: 'Felicitări! Ai terminat nivelul', musicStops: 0 },
   ])('$name ends on the selector with its message and leaves $key to the finish', ({ mode, key, message, musicStops }) => {
     const game = testGame();
     Object.assign(game.state, { integrama: tiny, indexIntegrama: 2, indexAnagrama: 3, indexTrivia: 4 });

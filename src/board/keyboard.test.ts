@@ -3,9 +3,10 @@ import { ALPHABET } from '../data/bank';
 import { BACKSPACE } from './board';
 import { crossword } from '../modes/crossword';
 import { small } from './fixtures';
-import { keyLetters, presskey, SELECT_FIRST_NOTICE } from './keyboard';
+import { keyLetters, presskey } from './keyboard';
 import { tapcell } from './selection';
 import { keyFor, openCrossword, puzzleOf, testGame } from './testGame';
+import { texts } from '../core/texts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -102,7 +103,7 @@ describe('presskey', () => {
     tapcell(game, crossword, 1); // clears the selection
     const key = keyFor(game, 'C');
     presskey(game, crossword, key);
-    expect(game.platform.toast.shown).toEqual([SELECT_FIRST_NOTICE]);
+    expect(game.platform.toast.shown).toEqual([texts.board.selectFirst]);
     expect(game.state.board.keys[key].pressed).toBe(true);
     expect(game.state.board.keys[key].used).toBe(false);
     expect(game.state.board.cells.map((c) => c.text).join('')).toBe('');

@@ -6,10 +6,10 @@ import { toast, vib } from '../feedback/notice';
 import { BACKSPACE, selectedCells, type Key } from './board';
 import type { Mode } from './mode';
 import { later } from '../core/safely';
+import { texts } from '../core/texts';
 
 export const PRESSED_LOOK_MS = 50;
 export const KEY_VIBRATION_MS = 30;
-export const SELECT_FIRST_NOTICE = 'Selecteaza intâi un câmp';
 
 /** A uniformly drawn letter; without a working random source, the first letter not yet taken. */
 function drawLetter(game: Game, taken: string[]): string {
@@ -90,7 +90,7 @@ export function presskey(game: Game, mode: Mode, keyIndex: number): void {
   vib(game, KEY_VIBRATION_MS);
   if (!state.initiatestatus && !key.used && !key.known) {
     if (selectedCells(state.board).length === 0) {
-      toast(game, SELECT_FIRST_NOTICE);
+      toast(game, texts.board.selectFirst);
       pressLook(game, key);
       return;
     }

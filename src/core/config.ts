@@ -7,6 +7,8 @@ export interface Config {
   storeUrl: string;
   /** Who made the sound effects and music, shown in the about screen. */
   soundCredit: { name: string; link: string; logo: string };
+  /** Trivia is offered from the first start whenever the trivia bank has levels. */
+  triviaByDefault: boolean;
 }
 
 export function buildConfig(env: Record<string, string | undefined>): Config {
@@ -18,5 +20,6 @@ export function buildConfig(env: Record<string, string | undefined>): Config {
       link: env.VITE_SOUND_CREDIT_LINK ?? '',
       logo: env.VITE_SOUND_CREDIT_LOGO ?? 'img/icon.png',
     },
+    triviaByDefault: env.VITE_TRIVIA !== 'off',
   };
 }

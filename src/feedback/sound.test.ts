@@ -74,13 +74,13 @@ describe('vibration and notices', () => {
 
   it('shows a notice, alerts on a notice error, and logs when there is no notice service', () => {
     const game = headlessGame();
-    toast(game, 'Ai folosit cuvantul');
-    expect(game.platform.toast.shown).toEqual(['Ai folosit cuvantul']);
+    toast(game, 'Ai folosit deja acest cuvânt.');
+    expect(game.platform.toast.shown).toEqual(['Ai folosit deja acest cuvânt.']);
     game.platform.toast.failWith = new Error('boom');
     toast(game, 'x');
     expect(game.platform.alert.shown).toEqual(['toast error: boom']);
     (game.platform as { toast: unknown }).toast = null;
-    toast(game, 'Rosteste cuvantul !');
-    expect(game.platform.log.lines).toContain('Rosteste cuvantul !');
+    toast(game, 'Rostește cuvântul!');
+    expect(game.platform.log.lines).toContain('Rostește cuvântul!');
   });
 });

@@ -39,7 +39,7 @@ describe('the star dialog', () => {
     const game = testGame();
     drawing(game, 0.2);
     ratelaunch(game);
-    expect(game.ui.screens.el('mesage').textContent).toContain('Evaluați aplicația !');
+    expect(game.ui.screens.el('mesage').textContent).toContain('Evaluează aplicația!');
     rateapp(game, count);
     expect(stars(game).filter((s) => s.src.endsWith('starf.png'))).toHaveLength(count);
     vi.advanceTimersByTime(499);
@@ -56,7 +56,7 @@ describe('the star dialog', () => {
     ratelaunch(game);
     rateapp(game, count);
     vi.advanceTimersByTime(500);
-    expect(game.ui.screens.el('mesage').textContent).toContain('Multumim pentru feedback!');
+    expect(game.ui.screens.el('mesage').textContent).toContain('Mulțumim pentru părere!');
     expect(game.platform.store.get('ratestatus')).toBeNull();
     game.ui.doc.querySelector<HTMLButtonElement>('#mesage button')?.click();
     expect(game.platform.store.get('ratestatus')).toBe('1');

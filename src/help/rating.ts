@@ -3,6 +3,7 @@
 import { breaks, button, centred, type DialogButton, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
+import { texts } from '../core/texts';
 
 /** Finished puzzles before the prompt is first offered. */
 export const FINISHES_BEFORE_PROMPT = 3;
@@ -75,7 +76,7 @@ export function rateapp(game: Game, stars: number): void {
     if (stars >= 4) {
       finalrate(game);
     } else {
-      overlay.show([breaks(2), centred(['Multumim pentru feedback!']), breaks(4), answer(game, 'OK', 'full')]);
+      overlay.show([breaks(2), centred([texts.help.thanks]), breaks(4), answer(game, texts.buttons.ok, 'full')]);
     }
   }, STAR_DELAY_MS);
 }
@@ -83,7 +84,7 @@ export function rateapp(game: Game, stars: number): void {
 export function ratelaunch(game: Game): void {
   const draw = Math.floor(game.platform.random.next() * 10);
   const stars: DialogPart = { kind: 'stars', count: 5, onTap: (count) => rateapp(game, count) };
-  if (draw < 5) game.ui.overlay.show([centred(['Evaluați aplicația !', breaks(3), stars])]);
+  if (draw < 5) game.ui.overlay.show([centred([texts.help.rate, breaks(3), stars])]);
   else ratex(game);
 }
 

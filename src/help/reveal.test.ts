@@ -41,7 +41,7 @@ describe('the crossword reveal', () => {
   ])('a five-letter word with %i coins is offered: %s', (coins, offered) => {
     const g = game({ coins });
     hp(g);
-    expect(text(g)).toContain(offered ? 'Aflarea solutiei te costa: 50🟡' : 'Nu ai suficiente 🟡');
+    expect(text(g)).toContain(offered ? 'Aflarea soluției te costă 50\u00a0de\u00a0monede 🟡.' : 'Nu ai suficiente monede 🟡');
   });
 
   it('charges at "Da", once, shows the solution 500 ms later and fills the word', () => {
@@ -54,7 +54,7 @@ describe('the crossword reveal', () => {
     vi.advanceTimersByTime(499);
     expect(submitted).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(text(g)).toContain('Solutia este: MASCĂ');
+    expect(text(g)).toContain('Soluția este: MASCĂ');
     expect(submitted).toEqual(['MASCĂ']);
   });
 
@@ -86,7 +86,7 @@ describe('the crossword reveal', () => {
     hp(g);
     tap(g, 'Da');
     vi.advanceTimersByTime(500);
-    expect(text(g)).toContain('Solutia este: MASCĂ');
+    expect(text(g)).toContain('Soluția este: MASCĂ');
     expect(submitted).toEqual(fills ? ['MASCĂ'] : []);
     expect(g.state.punctaj).toBe(50); // charged all the same
   });
@@ -94,7 +94,7 @@ describe('the crossword reveal', () => {
   it('asks for a selection first and changes nothing', () => {
     const g = game({ selected: 0 });
     hp(g);
-    expect(text(g)).toContain('Selecteaza intai campul');
+    expect(text(g)).toContain('Selectează întâi un câmp.');
     expect(g.state.punctaj).toBe(100);
   });
 });
@@ -107,9 +107,9 @@ describe('the free reveals', () => {
     const trivia = game({ mode: 'trivia' });
     trivia.state.videostatus = anagram.state.videostatus;
     freeReveal(trivia);
-    expect(text(trivia)).toContain('Solutia este: MASCĂ');
+    expect(text(trivia)).toContain('Soluția este: MASCĂ');
     freeReveal(trivia);
-    expect(text(trivia)).toContain('Ai epuizat pentru astazi optiunea respectiva.');
+    expect(text(trivia)).toContain('Ai epuizat opțiunea aceasta până la următoarea pornire a jocului.');
     expect(trivia.state.videostatus).toBe(3);
     expect(submitted).toEqual(['MASCĂ', 'MASCĂ', 'MASCĂ']);
   });
@@ -117,7 +117,7 @@ describe('the free reveals', () => {
   it('asks for a selection with its own text and counts nothing', () => {
     const g = game({ mode: 'anagram', selected: 0 });
     freeReveal(g);
-    expect(text(g)).toContain('Selecteaza întâi câmpul!');
+    expect(text(g)).toContain('Selectează întâi un câmp.');
     expect(g.state.videostatus).toBe(0);
   });
 

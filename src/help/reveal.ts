@@ -7,11 +7,11 @@ import { breaks, button, buttonRow } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { GameState } from '../core/state';
 import { submitWord } from '../wheel/submit';
+import { texts } from '../core/texts';
 
 export const COINS_PER_LETTER = 10;
 export const FREE_REVEALS_PER_RUN = 3;
 export const SOLUTION_DELAY_MS = 500;
-export const USED_UP = 'Ai epuizat pentru astazi optiunea respectiva.';
 
 const letters = (word: string) => [...word].length;
 
@@ -25,12 +25,12 @@ export function fillsWord(state: GameState, word: string): boolean {
   return open - letters(word) > 0;
 }
 
-function message(game: Game, text: string, lineBreaks: number, label = 'Ok'): void {
+function message(game: Game, text: string, lineBreaks: number, label: string = texts.buttons.ok): void {
   game.ui.overlay.show([text, breaks(lineBreaks), button(label, () => game.ui.overlay.cmes(), 'full')]);
 }
 
 function showSolution(game: Game, word: string): void {
-  message(game, `Solutia este: ${word}`, 4, 'OK');
+  message(game, texts.help.solution(word), 4);
   if (fillsWord(game.state, word)) submitWord(game, word);
 }
 
@@ -46,11 +46,11 @@ export function showPendingSolution(game: Game): void {
 }
 
 export function faracamp(game: Game): void {
-  message(game, 'Selecteaza intai campul', 3);
+  message(game, texts.board.selectFirst, 3);
 }
 
 export function farabani(game: Game): void {
-  message(game, 'Nu ai suficiente 🟡', 3);
+  message(game, texts.help.noCoins, 3);
 }
 
 export function hp(game: Game): void {
@@ -65,7 +65,7 @@ export function hp(game: Game): void {
     return;
   }
   let chosen = false;
-  const yes = button('Da', () => {
+  const yes = button(texts.buttons.yes, () => {
     if (chosen) return; // one "Da", one charge
     chosen = true;
     state.plata = letters(state.activeword) * COINS_PER_LETTER;
@@ -73,8 +73,8 @@ export function hp(game: Game): void {
     state.pendingSolution = state.activeword;
     setTimeout(() => showPendingSolution(game), SOLUTION_DELAY_MS);
   }, 'half');
-  const no = button('Nu', () => ui.overlay.cmes(), 'half');
-  ui.overlay.show([`Aflarea solutiei te costa: ${state.plata}🟡`, breaks(1), 'Afisez solutia?', breaks(3), buttonRow([yes, no])]);
+  const no = button(texts.buttons.no, () => ui.overlay.cmes(), 'half');
+  ui.overlay.show([texts.help.cost(state.plata), breaks(1), texts.help.showSolution, breaks(3), buttonRow([yes, no])]);
 }
 
 /** The free reveal of the anagram and trivia puzzles (`hpA`, `hpT`): the open mode's selected answer. */
@@ -82,11 +82,11 @@ export function freeReveal(game: Game): void {
   const mode = openMode(game);
   if (!mode) return;
   if (!hasSelection(game.state)) {
-    message(game, 'Selecteaza întâi câmpul!', 3);
+    message(game, texts.board.selectFirst, 3);
     return;
   }
   if (game.state.videostatus >= FREE_REVEALS_PER_RUN) {
-    message(game, USED_UP, 3);
+    message(game, texts.help.usedUp, 3);
     return;
   }
   showSolution(game, mode.answer(game.state));

@@ -3,6 +3,7 @@ import type { PatternDisplay } from '../board/board';
 import { breaks, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import type { Picture } from '../platform/ports';
+import { texts } from '../core/texts';
 
 /** The word's line as the picture shows it: spaced underscores and no commas. */
 export function pictureWordLine(displayText: string): string {
@@ -11,15 +12,14 @@ export function pictureWordLine(displayText: string): string {
 
 /** The pattern display's text: the word's letters, "_" for empty cells, then the letter count. */
 export function patternDisplayText(display: PatternDisplay): string {
-  return display.count === null ? display.pattern : `${display.pattern}(${display.count}  litere)`;
+  return display.count === null ? display.pattern : `${display.pattern}${texts.board.letterCount(display.count)}`;
 }
 
-export const SHARE_MESSAGE = 'Am nevoie de ajutor';
 export const SHARE_CLOSE_MS = 1500;
 const SURFACE_FADE_OUT_MS = 2500;
 
 export function fbpop(game: Game): void {
-  game.ui.overlay.show(['Postarea pentru Facebook va fi creata numai daca ai aplicatia dedicata instalata', breaks(1), centred([{ kind: 'spinner' }])]);
+  game.ui.overlay.show([texts.help.sharing, breaks(1), centred([{ kind: 'spinner' }])]);
 }
 
 function shareFailed(game: Game, error: unknown): void {
@@ -36,7 +36,7 @@ export function createpost(game: Game): void {
     const share = game.platform.share;
     try {
       if (!share) throw new Error('no sharing service');
-      share.shareImage(SHARE_MESSAGE, png, 'talvoro-ajutor.png').then(
+      share.shareImage(texts.help.shareMessage, png, 'talvoro-ajutor.png').then(
         () => game.platform.log.log('share ok'),
         (error: unknown) => shareFailed(game, error),
       );

@@ -61,7 +61,7 @@ describe('starting to listen', () => {
     const game = crossword();
     recognize(game);
     expect(game.ui.screens.isShown('ureche')).toBe(true);
-    expect(game.platform.toast.shown).toEqual(['Rosteste cuvantul !']);
+    expect(game.platform.toast.shown).toEqual(['Rostește cuvântul!']);
     expect(game.platform.speech.starts[0].lang).toBe('ro-RO');
     vi.advanceTimersByTime(1999);
     expect(game.ui.screens.isShown('ureche')).toBe(true);

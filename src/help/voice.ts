@@ -6,8 +6,8 @@ import { keys } from '../core/keys';
 import { toast } from '../feedback/notice';
 import { submitWord } from '../wheel/submit';
 import { tog } from '../wheel/wheel';
+import { texts } from '../core/texts';
 
-export const LISTEN_NOTICE = 'Rosteste cuvantul !';
 export const EAR_SHOWN_MS = 2000;
 export const EAR_SHOWN_AFTER_FAILED_START_MS = 800;
 const SPEECH = { lang: 'ro-RO', maxAlternatives: 5 };
@@ -80,7 +80,7 @@ function listen(game: Game, mode: Mode): void {
   askPermission(game);
   screens.show('ureche');
   const earTimer = setTimeout(() => screens.hide('ureche'), EAR_SHOWN_MS);
-  toast(game, LISTEN_NOTICE);
+  toast(game, texts.help.listen);
   let started = false;
   try {
     started =

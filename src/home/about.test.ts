@@ -16,18 +16,17 @@ describe('the about screen', () => {
     for (const part of [
       'Despre joc',
       '„Talvoro”',
-      'Include careuri pentru toate varstele  cu diferite niveluri de dificultate si marimi variate.',
-      'Comutati intre cuvintele incrucisate prin atingere dubla a celulelor careului.',
-      'Începand cu versiunea 3.0 exista mai multe modalitati prin care utilizatorul poate solicita ajutarul, astfel:',
-      '1. Postare pe facebook a unei imagini ;',
-      '2. Prin rezolvarea unei anagrame in modul WOW;',
-      '3.  Vizionare solutie prin depunctare;',
-      'Contributii',
+      'Include careuri pentru toate vârstele, cu diferite niveluri de dificultate și mărimi variate.',
+      'atingând de două ori o celulă a careului',
+      'Dezvăluirea soluției',
+      'Contribuții',
       `Efecte sonore și muzică: ${game.config.soundCredit.name}`,
-      '🔙Intoarce-te la meniul principal',
+      '🔙 Întoarce-te la meniul principal',
     ]) {
       expect(text).toContain(part);
     }
+    // nothing of another game: no such mode, no single social network, no points taken
+    for (const untrue of ['WOW', 'facebook', 'versiunea', 'depunctare']) expect(text.toLowerCase()).not.toContain(untrue.toLowerCase());
   });
 
   it('the credit is a link only when the build names an address', () => {

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { headlessGame } from '../app/headlessGame';
-import { mesajx, QUIT_REFUSED } from './exit';
+import { mesajx } from './exit';
+import { texts } from '../core/texts';
 
 describe('the exit question', () => {
   it('asks, and "Nu" returns to the selector unchanged', () => {
     const game = headlessGame();
     mesajx(game);
-    expect(game.ui.overlay.text).toContain('Doriți să părăsiți jocul?');
+    expect(game.ui.overlay.text).toContain('Dorești să părăsești jocul?');
     game.ui.overlay.tap('Nu');
     expect(game.ui.overlay.shown).toBe(false);
     expect(game.ui.screens.isShown('selector')).toBe(true);
@@ -27,7 +28,7 @@ describe('the exit question', () => {
     mesajx(game);
     game.ui.overlay.tap('Da');
     expect(game.ui.overlay.shown).toBe(true);
-    expect(game.ui.overlay.text).toContain(QUIT_REFUSED);
+    expect(game.ui.overlay.text).toContain(texts.home.quitRefused);
     game.ui.overlay.tap('OK');
     expect(game.ui.overlay.shown).toBe(false);
   });
@@ -39,7 +40,7 @@ describe('the exit question', () => {
     };
     mesajx(game);
     game.ui.overlay.tap('Da');
-    expect(game.ui.overlay.text).toContain(QUIT_REFUSED);
+    expect(game.ui.overlay.text).toContain(texts.home.quitRefused);
     expect(game.platform.log.lines.some((l) => l.includes('quit failed'))).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 // Leaving the game: the exit question and the quit itself.
 import { breaks, button, buttonRow, centred } from '../core/dialog';
 import type { Game } from '../core/game';
+import { texts } from '../core/texts';
 
 /** Shown when the platform will not close the game (a browser tab opened by the player). */
-export const QUIT_REFUSED = 'Jocul nu se poate închide de aici. Închideți fila sau fereastra browserului pentru a ieși.';
 
 /** Asks the platform to close the game; true when it agreed. */
 function quitGame(game: Game): boolean {
@@ -19,9 +19,9 @@ function quitGame(game: Game): boolean {
 function quitRefused(game: Game): void {
   game.ui.overlay.show([
     breaks(2),
-    centred([QUIT_REFUSED]),
+    centred([texts.home.quitRefused]),
     breaks(2),
-    centred([button('OK', () => game.ui.overlay.cmes(), 'auto')]),
+    centred([button(texts.buttons.ok, () => game.ui.overlay.cmes(), 'auto')]),
   ]);
 }
 
@@ -36,11 +36,11 @@ export const bye = exitFromApp;
 export function mesajx(game: Game): void {
   game.ui.overlay.show([
     breaks(2),
-    centred(['Doriți să părăsiți jocul?']),
+    centred([texts.home.exitQuestion]),
     breaks(2),
     buttonRow([
-      button('Da', () => exitFromApp(game), 'half'),
-      button('Nu', () => game.ui.overlay.cmes(), 'half'),
+      button(texts.buttons.yes, () => exitFromApp(game), 'half'),
+      button(texts.buttons.no, () => game.ui.overlay.cmes(), 'half'),
     ]),
   ]);
 }

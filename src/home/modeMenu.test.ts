@@ -7,8 +7,10 @@ import { selectorBanks } from './selectorFixture';
 const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.hidden);
 const entries = () => Array.from(document.querySelectorAll<HTMLElement>('#mesage .mode-entry'));
 
-function started(store: Record<string, string> = {}): TestGame {
-  const game = testGame({ banks: selectorBanks(), store });
+/** A started game; its build does not offer trivia unless `byBuild` says so. */
+function started(store: Record<string, string> = {}, byBuild = false, banks = selectorBanks()): TestGame {
+  const game = testGame({ banks, store });
+  game.config.triviaByDefault = byBuild;
   populate(game);
   restoreTriviaSwitch(game);
   Switch2(game, 'crossword');
@@ -29,6 +31,16 @@ describe('the trivia switch', () => {
   ])('"swstatus" = $stored turns trivia on: $on', ({ stored, on }) => {
     expect(triviaSwitchOn(stored)).toBe(on);
     const game = started(stored === null ? {} : { swstatus: stored });
+    expect(game.state.swstatus).toBe(on);
+  });
+  it.each([
+    { case: 'a build that offers trivia, with levels', byBuild: true, levels: true, stored: null, on: true },
+    { case: 'a build that offers trivia, with levels and "swstatus" 0', byBuild: true, levels: true, stored: '0', on: true },
+    { case: 'a build that offers trivia, without levels', byBuild: true, levels: false, stored: null, on: false },
+    { case: 'a build that does not offer trivia, without levels, "swstatus" 1', byBuild: false, levels: false, stored: '1', on: true },
+  ])('$case: trivia on is $on', ({ byBuild, levels, stored, on }) => {
+    const banks = { ...selectorBanks(), ...(levels ? {} : { banca3: [] }) };
+    const game = started(stored === null ? {} : { swstatus: stored }, byBuild, banks);
     expect(game.state.swstatus).toBe(on);
   });
 });
@@ -71,7 +83,7 @@ describe('the mode menu', () => {
   it('offers the locked trivia entry while trivia is off; tapping it changes nothing', () => {
     const game = started();
     Switch(game);
-    expect(entries().map((e) => e.textContent)).toEqual(['Careuri de cuvinte', 'Anagrame', '🔒Trivia(în curând)']);
+    expect(entries().map((e) => e.textContent)).toEqual(['Careuri de cuvinte', 'Anagrame', '🔒Trivia (în curând)']);
     entries()[2].click();
     expect(game.ui.overlay.shown).toBe(true);
     expect(game.state.sw).toBe('crossword');

@@ -55,7 +55,7 @@ describe('navigation', () => {
 
     it('does nothing while a dialog is open', () => {
       game.state.userdetect = true;
-      game.ui.overlay.show(['Doriți să părăsiți jocul?']);
+      game.ui.overlay.show(['Dorești să părăsești jocul?']);
       stroke(game.ui.screens.el('mesage'), 20, 300, 300, 300);
       expect(selectorShown()).toBe(true);
     });

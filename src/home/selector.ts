@@ -11,6 +11,7 @@ import { Switch } from './modeMenu';
 import { setarex } from './settings';
 import type { SelectorActions, SelectorContent, ToolbarIcon } from '../core/page';
 import { percentLabel, tileColour } from '../modes/tiles';
+import { texts } from '../core/texts';
 
 const TOOLBAR_TAPS: Record<ToolbarIcon, (game: Game) => void> = {
   about: toggleAbout,
@@ -46,7 +47,7 @@ function content(game: Game): SelectorContent {
     anagram: banca2.map((puzzle, i) => {
       const word = puzzle[0]?.cuvant;
       return {
-        title: `${puzzle.length}\u00a0cuvinte`,
+        title: texts.anagram.wordCount(puzzle.length),
         second: shuffle(game, Array.from(typeof word === 'string' ? word : '')).join(','),
         background: tileColour(store, game.modes.anagram, i) ?? '',
         indicator: '',

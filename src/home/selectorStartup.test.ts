@@ -12,10 +12,12 @@ describe('the selector at start-up', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { stored: '1', entry: '❓Trivia' },
-    { stored: 'da', entry: '🔒Trivia(în curând)' },
-  ])('shows the crossword page alone under a hidden, empty overlay; "swstatus" = $stored offers $entry', ({ stored, entry }) => {
+    { byBuild: false, stored: '1', entry: '❓Trivia' },
+    { byBuild: false, stored: 'da', entry: '🔒Trivia (în curând)' },
+    { byBuild: true, stored: 'da', entry: '❓Trivia' },
+  ])('shows the crossword page alone under a hidden, empty overlay; trivia by the build $byBuild, "swstatus" = $stored offers $entry', ({ byBuild, stored, entry }) => {
     const game = testGame({ banks: selectorBanks(), store: { swstatus: stored } });
+    game.config.triviaByDefault = byBuild;
     startGame(game);
     expect(game.state.sw).toBe('crossword');
     expect(shown('.item')).toEqual([true, true, true]);

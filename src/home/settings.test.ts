@@ -20,7 +20,7 @@ describe('the settings dialog', () => {
     setarex(game);
     expect(game.ui.overlay.shown).toBe(true);
     const text = game.ui.overlay.area.textContent ?? '';
-    for (const part of ['Modificarile necesita repornirea aplicatiei!', 'Muzica de fundal', 'Dictionare extinse', '(pentru verificarea anagramelor)', 'OK']) {
+    for (const part of ['Modificările necesită repornirea aplicației!', 'Muzică de fundal', 'Dicționare extinse', '(pentru verificarea anagramelor)', 'OK']) {
       expect(text).toContain(part);
     }
     expect(box('sndp').checked).toBe(false);

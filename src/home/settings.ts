@@ -2,6 +2,7 @@
 import { breaks, button, centred, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { dict, soundON } from './preferences';
+import { texts } from '../core/texts';
 
 /** The checkboxes are ticked this long after the form is shown. */
 export const TICK_DELAY_MS = 100;
@@ -10,17 +11,17 @@ export function setarex(game: Game): void {
   const form: DialogPart = {
     kind: 'settings',
     rows: [
-      { id: 'sndp', label: 'Muzica de fundal', onChange: () => soundON(game) },
-      { id: 'dicts', label: 'Dictionare extinse', note: '(pentru verificarea anagramelor)', onChange: () => dict(game) },
+      { id: 'sndp', label: texts.home.settings.music, onChange: () => soundON(game) },
+      { id: 'dicts', label: texts.home.settings.extendedDictionary, note: texts.home.settings.extendedDictionaryNote, onChange: () => dict(game) },
     ],
   };
   game.ui.overlay.show([
     breaks(2),
-    'Modificarile necesita repornirea aplicatiei!',
+    texts.home.settings.restartNeeded,
     breaks(1),
     form,
     breaks(3),
-    centred([button('OK', () => game.ui.overlay.cmes(), 'auto')]),
+    centred([button(texts.buttons.ok, () => game.ui.overlay.cmes(), 'auto')]),
   ]);
   setTimeout(() => loads2(game), TICK_DELAY_MS);
 }

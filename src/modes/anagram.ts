@@ -9,6 +9,7 @@ import { finaltestA, showEntry, tappedA, test2A } from './anagramPlay';
 import { select2 } from './anagramOpening';
 import { urcaA } from './anagramSubmit';
 import { colourAnagramTile } from './tiles';
+import { texts } from '../core/texts';
 
 export const anagramMode: Mode = {
   id: 'anagram',
@@ -21,7 +22,7 @@ export const anagramMode: Mode = {
   doneKey: keys.anagramDone,
   reward: () => 0,
   finishOncePerOpening: true,
-  ending: { message: () => ['Felicitari! Ai terminat anagrama'], also: () => undefined },
+  ending: { message: () => [texts.finish.anagram], also: () => undefined },
   tileColours: { inProgress: 'rgb(255, 248, 215)', completed: 'rgb(207, 238, 227)' },
   refreshTile: (game) => colourAnagramTile(game, game.state.indexAnagrama),
   closedState: 'inactive2',

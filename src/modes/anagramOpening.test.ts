@@ -3,10 +3,11 @@ import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { tapcell } from '../board/selection';
 import { populate } from '../home/selector';
 import { testGame, type TestGame } from '../board/testGame';
-import { RESET_DETAIL, RESET_MESSAGE, select2, titleLine } from './anagramOpening';
+import { select2, titleLine } from './anagramOpening';
 import { anagramMode } from './anagram';
 import { urcaA } from './anagramSubmit';
 import { anagramOf, oneWordAnagram } from './modeFixtures';
+import { texts } from '../core/texts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -64,7 +65,7 @@ describe('opening an anagram', () => {
   it('writes the word count and the letters of the first word in the title line', () => {
     const game = opened();
     const line = titleLine(game, 3, 'PARTE');
-    expect(line.startsWith('3 \u00a0\u00a0\u00a0cuvinte \u00a0\u00a0\u00a0  ')).toBe(true);
+    expect(line.startsWith('3\u00a0cuvinte\u00a0\u00a0\u00a0  ')).toBe(true);
     expect(line.split('  ')[1].split(' , ').sort()).toEqual(['A', 'E', 'P', 'R', 'T']);
   });
 
@@ -117,7 +118,7 @@ describe('finishing an anagram', () => {
     expect(game.state.punctaj).toBe(100);
     expect(game.state.board.spinning).toBe(true);
     advance(2500);
-    expect(document.getElementById('meslast')?.textContent).toBe('Felicitari! Ai terminat anagrama');
+    expect(document.getElementById('meslast')?.textContent).toBe('Felicitări! Ai terminat anagrama');
     expect(shown('masclast')).toBe(true);
     expect(shown('mselector')).toBe(false);
     advance(600);
@@ -146,7 +147,7 @@ describe('finishing an anagram', () => {
     const store = game.platform.store;
     expect(store.has('anagramax1')).toBe(false);
     expect(store.has('anagrama1')).toBe(false);
-    expect(document.getElementById('mesage')?.textContent).toBe(`${RESET_MESSAGE}${RESET_DETAIL}OK`);
+    expect(document.getElementById('mesage')?.textContent).toBe(`${texts.anagram.solvedBefore}${texts.anagram.resetDone}OK`);
     expect(shown('mascamesage')).toBe(true);
     const tile = document.querySelector<HTMLElement>('#selector .item2[itemnrA="1"]');
     expect(tile?.style.backgroundColor).toMatch(/#FFFFFF|rgb\(255, 255, 255\)/i);

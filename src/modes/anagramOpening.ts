@@ -10,15 +10,14 @@ import { whitenTile } from './tiles';
 import { load_progressA } from './anagramPlay';
 import { shuffle } from '../wheel/shuffle';
 import { togshow } from '../wheel/wheel';
+import { texts } from '../core/texts';
 
-export const RESET_MESSAGE = 'Anagrama  a mai fost rezolvata deja.';
-export const RESET_DETAIL = 'Prin aceasta actiune am resetat anagrama pentru o noua rezolvare';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
 
-/** "{n} cuvinte" and the first word's letters in a new order, joined by " , ". */
+/** The count of words ("34 de cuvinte") and the first word's letters in a new order, joined by " , ". */
 export function titleLine(game: Game, entries: number, word: string): string {
-  return `${entries} ${NBSP3}cuvinte ${NBSP3}  ${shuffle(game, [...word]).join(' , ')}`;
+  return `${texts.anagram.wordCount(entries)}${NBSP3}  ${shuffle(game, [...word]).join(' , ')}`;
 }
 
 /** The rounded anagram grid, without numbers. */
@@ -50,7 +49,7 @@ function forgetFinished(game: Game, index: number): boolean {
 
 function tellReset(game: Game, index: number): void {
   const { overlay } = game.ui;
-  overlay.show([RESET_MESSAGE, breaks(1), RESET_DETAIL, breaks(3), centred([button('OK', () => overlay.cmes(), 'auto')])]);
+  overlay.show([texts.anagram.solvedBefore, breaks(1), texts.anagram.resetDone, breaks(3), centred([button(texts.buttons.ok, () => overlay.cmes(), 'auto')])]);
   attempt(game, 'anagram tile', () => whitenTile(game, 'anagram', index));
 }
 

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { select2 } from './anagramOpening';
-import { bonusWordNotice, urcaA, USED_WORD } from './anagramSubmit';
+import { urcaA } from './anagramSubmit';
 import { anagramOf, loadDictionary } from './modeFixtures';
+import { texts } from '../core/texts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -18,7 +19,7 @@ function openAnagram(store: Record<string, string> = {}): HeadlessGame {
   return game;
 }
 
-const texts = (game: HeadlessGame) => game.state.board.cells.map((cell) => cell.text);
+const cellTexts = (game: HeadlessGame) => game.state.board.cells.map((cell) => cell.text);
 const states = (game: HeadlessGame, cells: number[]) => cells.map((i) => game.state.board.cells[i].state);
 const stored = (game: HeadlessGame, key: string) => JSON.parse(game.platform.store.get(key) as string) as unknown;
 
@@ -27,7 +28,7 @@ describe('urcaA', () => {
     const game = openAnagram();
     urcaA(game, 'ARE');
     expect(states(game, [1, 6, 11, 15, 16, 17])).toEqual(Array(6).fill('done'));
-    expect([1, 6, 11, 15, 16, 17].map((i) => texts(game)[i]).join('')).toBe('AREARE');
+    expect([1, 6, 11, 15, 16, 17].map((i) => cellTexts(game)[i]).join('')).toBe('AREARE');
     expect(game.state.wordlist).toEqual(['ARE']);
     expect(stored(game, 'wordlist0')).toEqual(['ARE']);
     expect((stored(game, 'anagrama0') as string[])[16]).toBe('R');
@@ -40,7 +41,7 @@ describe('urcaA', () => {
     const before = game.platform.store.get('anagrama0');
     game.platform.store.remove('wordlist0');
     urcaA(game, 'ARE');
-    expect(game.platform.toast.shown).toContain(USED_WORD);
+    expect(game.platform.toast.shown).toContain(texts.anagram.usedWord);
     expect(game.platform.audio.plays('wrong.mp3')).toBe(1);
     expect(game.platform.store.get('anagrama0')).toBe(before);
     expect(game.platform.store.has('wordlist0')).toBe(false);
@@ -54,11 +55,11 @@ describe('urcaA', () => {
   ])('a bonus word $name', ({ words, accepted }) => {
     const game = openAnagram();
     if (words) loadDictionary(game, words);
-    const grid = texts(game);
+    const grid = cellTexts(game);
     urcaA(game, 'TARE');
-    expect(texts(game)).toEqual(grid);
+    expect(cellTexts(game)).toEqual(grid);
     expect(game.state.wordlist).toEqual(accepted ? ['TARE'] : []);
-    expect(game.platform.toast.shown).toEqual(accepted ? [bonusWordNotice('TARE')] : []);
+    expect(game.platform.toast.shown).toEqual(accepted ? [texts.anagram.bonusWord('TARE')] : []);
     expect(game.platform.audio.plays(accepted ? 'done.mp3' : 'wrong.mp3')).toBe(1);
     expect(game.platform.store.get('wordlist0')).toBe(accepted ? '["TARE"]' : null);
   });
@@ -71,16 +72,16 @@ describe('urcaA', () => {
     loadDictionary(again, ['tare']);
     expect(again.state.wordlist).toEqual(['TARE']);
     urcaA(again, 'TARE');
-    expect(again.platform.toast.shown).toEqual([USED_WORD]);
+    expect(again.platform.toast.shown).toEqual([texts.anagram.usedWord]);
     expect(again.platform.audio.plays('wrong.mp3')).toBe(1);
   });
 
   it.each(['EPTRA', '', 'TAREA', 'ARĂ'])('plays only the wrong sound for %j, which is not a word here', (word) => {
     const game = openAnagram();
     loadDictionary(game, ['tare', 'ara']);
-    const grid = texts(game);
+    const grid = cellTexts(game);
     urcaA(game, word);
-    expect(texts(game)).toEqual(grid);
+    expect(cellTexts(game)).toEqual(grid);
     expect(game.platform.audio.plays('wrong.mp3')).toBe(1);
     expect(game.platform.toast.shown).toEqual([]);
     expect(game.platform.store.has('wordlist0')).toBe(false);

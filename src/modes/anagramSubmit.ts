@@ -9,12 +9,7 @@ import { findinlist, isWord, lowercaseWord } from '../data/dictionary';
 import { toast } from '../feedback/notice';
 import { play } from '../feedback/sound';
 import { finaltestA, register_progressA } from './anagramPlay';
-
-export const USED_WORD = 'Ai folosit cuvantul';
-
-export function bonusWordNotice(word: string): string {
-  return `${word} este un cuvant bun, dar nu este trecut in acest careu`;
-}
+import { texts } from '../core/texts';
 
 /** Writes the word into every entry that holds it, first to last; true when one does. */
 function fillEntries(board: Board, puzzle: Puzzle, word: string): boolean {
@@ -53,12 +48,12 @@ function judge(game: Game, word: string): void {
     for (const cell of board.cells) if (cell.active) cell.frame = null;
     next(game, game.modes.anagram);
   } else if (used) {
-    toast(game, USED_WORD);
+    toast(game, texts.anagram.usedWord);
     play(game, 'wrong');
   } else if (isWord(game, lowercaseWord(word))) {
     state.wordlist.push(word);
     play(game, 'done');
-    toast(game, bonusWordNotice(word));
+    toast(game, texts.anagram.bonusWord(word));
     register_progressA(game);
   } else {
     play(game, 'wrong');

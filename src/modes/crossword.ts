@@ -15,6 +15,7 @@ import { completeIfFinished } from '../board/finish';
 import { puzzleFields, type Mode } from '../board/mode';
 import { select } from './crosswordReset';
 import { attempt } from '../core/safely';
+import { texts } from '../core/texts';
 
 /** Where the tools sit among the closed cells of a crossword (and of a trivia level). */
 export const CROSSWORD_TOOLS: Mode['tools'] = [
@@ -39,7 +40,7 @@ export const crossword: Mode = {
   },
   finishOncePerOpening: true,
   ending: {
-    message: (game) => ['Felicitari! Ai terminat careul', breaks(1), centred(['"', markup(puzzleTitle(game.state.integrama)), '."'])],
+    message: (game) => [texts.finish.crossword, breaks(1), centred(['„', markup(puzzleTitle(game.state.integrama)), '”.'])],
     also: (game) => stopsound(game),
   },
   tileColours: { inProgress: '#FFF8D7', completed: '#CFEEE3' },

@@ -66,10 +66,10 @@ describe('xselect', () => {
   it('shows the author and the title on one line with the definitions toggle', () => {
     opened();
     vi.advanceTimersByTime(100);
-    expect(document.getElementById('autor')?.textContent).toBe('Autor : Ana');
+    expect(document.getElementById('autor')?.textContent).toBe('Autor: Ana');
     expect(document.getElementById('titlu')?.textContent).toBe('Primul careu');
     expect(document.getElementById('deftoggle')?.hidden).toBe(false);
-    expect(document.getElementById('deftoggle')?.textContent).toBe('Definitii ▼');
+    expect(document.getElementById('deftoggle')?.textContent).toBe('Definiții ▼');
   });
 
   it.each([

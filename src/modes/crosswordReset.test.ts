@@ -38,14 +38,14 @@ describe('a tap on a crossword tile', () => {
     expect(game.state.infocus).toBe(0);
     expect(game.ui.overlay.shown).toBe(true);
     const area = game.ui.overlay.area;
-    expect(area.textContent).toBe('Careul Primul 2 a fost rezolvat complet.Doresti sa resetezi pentru a rezolva iar?DANU');
+    expect(area.textContent).toBe('Careul „Primul 2” a fost rezolvat complet.Dorești să-l resetezi pentru a-l rezolva din nou?DaNu');
     expect(area.querySelectorAll(':scope > br')).toHaveLength(4);
     expect(area.querySelector('sup')?.textContent).toBe('2');
   });
 
-  it('"NU" closes the question and changes nothing', () => {
+  it('"Nu" closes the question and changes nothing', () => {
     select(game, 0);
-    answer('NU').click();
+    answer('Nu').click();
     expect(game.ui.overlay.shown).toBe(false);
     expect(game.platform.store.get('integramax0')).toBe('completed');
     expect(game.platform.store.get('integrama0')).toBe('');
@@ -54,9 +54,9 @@ describe('a tap on a crossword tile', () => {
     expect(xselect).not.toHaveBeenCalled();
   });
 
-  it('"DA" forgets the crossword, whitens its tile and opens it', () => {
+  it('"Da" forgets the crossword, whitens its tile and opens it', () => {
     select(game, 0);
-    answer('DA').click();
+    answer('Da').click();
     expect(game.platform.store.has('integramax0')).toBe(false);
     expect(game.platform.store.has('integrama0')).toBe(false);
     expect(game.platform.store.has('integrama2')).toBe(true);

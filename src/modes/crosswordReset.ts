@@ -5,6 +5,7 @@ import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { puzzleTitle } from '../data/bank';
 import { whitenTile } from './tiles';
+import { texts } from '../core/texts';
 
 /** `select(tile)`: opens crossword `index` at once, unless it was finished before. */
 export function select(game: Game, index: number): void {
@@ -16,17 +17,17 @@ export function select(game: Game, index: number): void {
 function askReset(game: Game, index: number): void {
   const answer = (label: string, onTap: () => void): DialogButton => ({ ...button(label, onTap, 'half'), big: true });
   game.ui.overlay.show([
-    'Careul ',
+    `${texts.crosswordReset.before}„`,
     markup(puzzleTitle(game.state.banca[index] ?? []), true),
-    ' a fost rezolvat complet.',
+    `”${texts.crosswordReset.after}`,
     breaks(1),
-    'Doresti sa resetezi pentru a rezolva iar?',
+    texts.crosswordReset.question,
     breaks(3),
-    buttonRow([answer('DA', () => clear1(game)), answer('NU', () => game.ui.overlay.cmes())]),
+    buttonRow([answer(texts.buttons.yes, () => clear1(game)), answer(texts.buttons.no, () => game.ui.overlay.cmes())]),
   ]);
 }
 
-/** "DA": forgets the crossword's progress and opens it on an empty grid. */
+/** "Da": forgets the crossword's progress and opens it on an empty grid. */
 export function clear1(game: Game): void {
   const index = game.state.infocus;
   if (index === null) return;

@@ -52,7 +52,7 @@ describe('a trivia level differs from a crossword only where the game says', () 
     const game = opened(kind);
     expect(game.state.board.look).toBe(look);
     expect(document.getElementById('titlu')?.textContent).toBe('Nivel 1');
-    expect(document.getElementById('autor')?.textContent).toBe('Autor : Ion');
+    expect(document.getElementById('autor')?.textContent).toBe('Autor: Ion');
     expect(shown('deftoggle')).toBe(toggle);
     expect(closedCells(game).every((c) => c.endsWith(closed))).toBe(true);
     expect(game.state.board.cells[1].label !== null).toBe(numbered);
@@ -138,7 +138,7 @@ describe('trivia levels open one after another', () => {
     advance(2499);
     expect(isTriviaLocked(game, 1)).toBe(true);
     advance(1);
-    expect(document.getElementById('meslast')?.textContent).toBe('Felicitari! Ai terminat nivelul');
+    expect(document.getElementById('meslast')?.textContent).toBe('Felicitări! Ai terminat nivelul');
     expect(isTriviaLocked(game, 1)).toBe(false);
     select3(game, 1);
     advance(BUILD_DELAY_MS + READY_DELAY_MS);

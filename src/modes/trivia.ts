@@ -16,6 +16,7 @@ import { CROSSWORD_TOOLS } from './crossword';
 import { isTriviaLocked, lock } from './triviaLock';
 import { markTriviaTile } from './tiles';
 import { toghide, toginitiate } from '../wheel/wheel';
+import { texts } from '../core/texts';
 
 export const triviaMode: Mode = {
   id: 'trivia',
@@ -29,7 +30,7 @@ export const triviaMode: Mode = {
   reward: () => 0,
   // Back on a finished level through the swipe, every check finishes it again (without coins).
   finishOncePerOpening: false,
-  ending: { message: () => ['Felicitari! Ai terminat nivelul'], also: (game) => lock(game) },
+  ending: { message: () => [texts.finish.trivia], also: (game) => lock(game) },
   tileColours: { inProgress: 'orange', completed: 'lightgreen' },
   refreshTile: (game) => markTriviaTile(game, game.state.indexTrivia),
   closedState: 'inactive2',

@@ -32,7 +32,7 @@ describe('layout on the page', () => {
   it('starts with the placeholder word, one unselected disc per letter, and the centre text', () => {
     expect(discElements().map((d) => d.textContent).sort()).toEqual(Array.from('FINALITATEL').sort());
     expect(discElements().every((d) => d.className === 'litera')).toBe(true);
-    expect(document.getElementById('tabla3')?.textContent).toBe('textul tau aici');
+    expect(document.getElementById('tabla3')?.textContent).toBe('textul tău aici');
     expect(document.getElementById('tabla')?.hidden).toBe(true);
   });
 

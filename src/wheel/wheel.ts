@@ -5,12 +5,12 @@ import { PLsound } from '../feedback/sound';
 import { shuffle } from './shuffle';
 import { submitWord } from './submit';
 import { discCentre, layoutDiscs, pickDisc, type Point } from './wheelLayout';
+import { texts } from '../core/texts';
 
 export { tog, toghide, toginitiate, togshow } from './wheelToggle';
 
 /** The wheel's word at start-up, before any puzzle selects one. */
 export const PLACEHOLDER_WORD = 'FINALITATEL';
-export const PLACEHOLDER_TEXT = 'textul tau aici';
 
 /** Lays the letters of `word` on the wheel in a new random order, all unselected. */
 export function distribword(game: Game, word: string): void {
@@ -31,7 +31,7 @@ export function prepareWheel(game: Game): void {
     end: () => clearCanvas(game),
   });
   distribword(game, PLACEHOLDER_WORD);
-  view.setCentreText(PLACEHOLDER_TEXT);
+  view.setCentreText(texts.board.wheelPlaceholder);
 }
 
 /** Picks disc k: it lights up, anchors the finger line and joins the connecting path. */

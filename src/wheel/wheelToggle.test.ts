@@ -61,7 +61,7 @@ describe('the wheel button', () => {
     expect(game.state.tgcount).toBe(5);
     expect(game.ui.overlay.shown).toBe(true);
     const mesage = document.getElementById('mesage') as HTMLElement;
-    expect(mesage.textContent).toBe('Ai epuizat pentru astazi optiunea respectiva.Ok');
+    expect(mesage.textContent).toBe('Ai epuizat opțiunea aceasta până la următoarea pornire a jocului.OK');
     expect(mesage.querySelectorAll('br')).toHaveLength(3);
     const ok = mesage.querySelector('button') as HTMLButtonElement;
     expect(ok.classList.contains('full')).toBe(true);

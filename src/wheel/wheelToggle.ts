@@ -1,10 +1,10 @@
 // Switching between the wheel and the keyboard, and the wheel button.
 import { breaks, button } from '../core/dialog';
 import type { Game } from '../core/game';
+import { texts } from '../core/texts';
 
 /** Presses of the wheel button that switch it in one run. */
 export const WHEEL_BUTTON_USES = 4;
-export const WHEEL_USED_UP = 'Ai epuizat pentru astazi optiunea respectiva.';
 
 /** What the wheel takes the place of: the keys, the clue and the pattern display. */
 const KEYBOARD_AREAS = ['tastatura', 'def', 'display'] as const;
@@ -38,7 +38,7 @@ export function toginitiate(game: Game): void {
   if (game.state.tgcount < WHEEL_BUTTON_USES) {
     tog(game);
   } else {
-    game.ui.overlay.show([WHEEL_USED_UP, breaks(3), button('Ok', () => game.ui.overlay.cmes(), 'full')]);
+    game.ui.overlay.show([texts.help.usedUp, breaks(3), button(texts.buttons.ok, () => game.ui.overlay.cmes(), 'full')]);
   }
   game.state.tgcount += 1;
 }

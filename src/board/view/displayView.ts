@@ -2,13 +2,14 @@
 // display and the clue (also shown in the centre of the letter wheel).
 import { setMarkup } from '../../core/view/markup';
 import type { PatternDisplay } from '../board';
+import { texts } from '../../core/texts';
 
 export class DisplayView {
   private readonly pattern: HTMLElement;
   private readonly count: HTMLElement;
   private readonly drawnDisplay: PatternDisplay = { pattern: '', count: null, letters: 'beige', countLine: 'gray' };
   private drawnClue: string | null = null;
-  /** The tap on "Definitii ▼". */
+  /** The tap on the definitions toggle. */
   onToggle: (() => void) | null = null;
 
   constructor(
@@ -29,7 +30,7 @@ export class DisplayView {
     elements.display.replaceChildren(this.pattern, doc.createElement('br'), this.count);
     const word = doc.createElement('div');
     word.className = 'toggle-word';
-    word.textContent = 'Definitii ';
+    word.textContent = `${texts.board.definitions} `;
     const arrow = doc.createElement('div');
     arrow.className = 'toggle-arrow';
     arrow.textContent = '▼';
@@ -44,7 +45,7 @@ export class DisplayView {
   }
 
   setAuthor(author: string): void {
-    if (author) setMarkup(this.elements.author, `Autor : ${author}`, { singleLine: true });
+    if (author) setMarkup(this.elements.author, texts.board.author(author), { singleLine: true });
     else this.elements.author.replaceChildren();
   }
 
@@ -54,7 +55,7 @@ export class DisplayView {
     if (display.letters !== drawn.letters) this.pattern.className = `pattern tone-${(drawn.letters = display.letters)}`;
     if (display.count !== drawn.count) {
       drawn.count = display.count;
-      this.count.textContent = display.count === null ? '' : `(${display.count}  litere)`;
+      this.count.textContent = display.count === null ? '' : texts.board.letterCount(display.count);
     }
     if (display.countLine !== drawn.countLine) this.count.className = `count tone-${(drawn.countLine = display.countLine)}`;
     if (clue !== this.drawnClue) {

@@ -1,10 +1,9 @@
 // The about screen `meniu`: what the game is, how to ask for help, and who made its sounds.
 import type { Config } from '../../core/config';
 import type { Screens } from '../../core/view/screens';
+import { texts } from '../../core/texts';
 
 export type SoundCredit = Config['soundCredit'];
-
-const RETURN_LABEL = '🔙Intoarce-te la meniul principal';
 
 function node<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, text?: string, className?: string): HTMLElementTagNameMap[K] {
   const element = doc.createElement(tag);
@@ -29,38 +28,23 @@ function soundCredit(doc: Document, credit: SoundCredit): HTMLElement {
     image.draggable = false;
     holder.append(image);
   }
-  holder.append(node(doc, 'div', `Efecte sonore și muzică: ${name}`));
+  holder.append(node(doc, 'div', texts.about.soundCredit(name)));
   return holder;
 }
 
 function aboutText(doc: Document, credit: SoundCredit): HTMLElement {
+  const { about } = texts;
   const block = node(doc, 'div', undefined, 'about-text');
-  const intro = node(doc, 'p');
-  intro.append(
-    '„Talvoro” este o aplicatie client pentru integrame, careuri de cuvinte incrucisate publicate periodic. ',
-    'Include careuri pentru toate varstele  cu diferite niveluri de dificultate si marimi variate.',
-    ' ',
-    'Atingeti careul pentru a vizualiza definitiile si a face active campurile. Comutati intre cuvintele incrucisate prin atingere dubla a celulelor careului.',
-  );
-  const help = node(doc, 'p');
-  help.append(
-    node(doc, 'br'),
-    'Începand cu versiunea 3.0 exista mai multe modalitati prin care utilizatorul poate solicita ajutarul, astfel:',
-  );
-  for (const line of [
-    '1. Postare pe facebook a unei imagini ;',
-    '2. Prin rezolvarea unei anagrame in modul WOW;',
-    '3.  Vizionare solutie prin depunctare;',
-  ]) {
-    help.append(node(doc, 'br'), line);
-  }
+  const intro = about.intro.map((line) => node(doc, 'p', line));
+  const help = node(doc, 'p', about.helpHeading);
+  for (const line of about.helpLines) help.append(node(doc, 'br'), line);
   block.append(
-    node(doc, 'h2', 'Despre joc'),
-    intro,
+    node(doc, 'h2', about.heading),
+    ...intro,
     help,
     node(doc, 'hr'),
-    node(doc, 'b', 'Contributii'),
-    node(doc, 'div', 'Efecte sonore'),
+    node(doc, 'b', about.credits),
+    node(doc, 'div', about.sounds),
     soundCredit(doc, credit),
   );
   return block;
@@ -74,7 +58,7 @@ export class AboutView {
     const meniu = this.screens.el('meniu');
     if (meniu.childElementCount > 0) return;
     const doc = meniu.ownerDocument;
-    const back = node(doc, 'div', RETURN_LABEL, 'about-return');
+    const back = node(doc, 'div', texts.about.back, 'about-return');
     back.id = 'meniureturn';
     back.addEventListener('click', onReturn);
     meniu.append(aboutText(doc, credit), back);

@@ -7,6 +7,7 @@
 import { decodeEntities, renderMarkup } from '../../core/view/markup';
 import type { SelectorActions, SelectorContent, SelectorPage, TileContent, ToolbarIcon } from '../../core/page';
 import type { ModeId } from '../../core/state';
+import { texts } from '../../core/texts';
 
 /** One tile on screen and what is drawn in it now; its inner parts are found when written. */
 interface TileParts {
@@ -28,9 +29,9 @@ const ORDER: ModeId[] = ['crossword', 'anagram', 'trivia'];
 
 /** Class, index attribute, label and indicator class of each kind of tile. */
 const KINDS: Record<ModeId, { className: string; indexAttribute: string; label: string; indicator: string }> = {
-  crossword: { className: 'item', indexAttribute: 'itemnr', label: 'Careu de cuvinte', indicator: 'indicator' },
-  anagram: { className: 'item2', indexAttribute: 'itemnrA', label: 'Anagrame', indicator: 'indicator2' },
-  trivia: { className: 'item3', indexAttribute: 'itemnr', label: 'Trivia', indicator: 'indicator3' },
+  crossword: { className: 'item', indexAttribute: 'itemnr', label: texts.home.tiles.crossword, indicator: 'indicator' },
+  anagram: { className: 'item2', indexAttribute: 'itemnrA', label: texts.home.tiles.anagram, indicator: 'indicator2' },
+  trivia: { className: 'item3', indexAttribute: 'itemnr', label: texts.home.tiles.trivia, indicator: 'indicator3' },
 };
 
 export const LOCK_LABEL = '🔒';

@@ -1,0 +1,89 @@
+// Every text the game says to the player, in one place: Romanian with its diacritics (ș and ț
+// with the comma below), „…” quotes, no space before ":", "!" or "?", and the familiar "tu".
+// The page's own markup (index.html) repeats only the start mask's line, and a test holds
+// the two together.
+import { counted } from './counts';
+
+export const texts = {
+  buttons: { yes: 'Da', no: 'Nu', ok: 'OK' },
+
+  start: {
+    searching: 'Se caută careuri noi…',
+    storageRefused: 'Telefonul nu mai are loc pentru joc sau nu îi permite să salveze: progresul nou se pierde la închidere.',
+  },
+
+  board: {
+    definitions: 'Definiții',
+    author: (name: string) => `Autor: ${name}`,
+    letterCount: (n: number) => `(${counted(n, 'letter')})`,
+    selectFirst: 'Selectează întâi un câmp.',
+    wheelPlaceholder: 'textul tău aici',
+    backToMenu: 'Întoarce-te în meniul principal',
+  },
+
+  finish: {
+    crossword: 'Felicitări! Ai terminat careul',
+    anagram: 'Felicitări! Ai terminat anagrama',
+    trivia: 'Felicitări! Ai terminat nivelul',
+  },
+
+  crosswordReset: {
+    before: 'Careul ',
+    after: ' a fost rezolvat complet.',
+    question: 'Dorești să-l resetezi pentru a-l rezolva din nou?',
+  },
+
+  anagram: {
+    wordCount: (n: number) => counted(n, 'word'),
+    solvedBefore: 'Anagrama a mai fost rezolvată.',
+    resetDone: 'Am resetat-o pentru o nouă rezolvare.',
+    usedWord: 'Ai folosit deja acest cuvânt.',
+    bonusWord: (word: string) => `${word} este un cuvânt bun, dar nu face parte din această anagramă.`,
+  },
+
+  help: {
+    usedUp: 'Ai epuizat opțiunea aceasta până la următoarea pornire a jocului.',
+    solution: (word: string) => `Soluția este: ${word}`,
+    noCoins: 'Nu ai suficiente monede 🟡',
+    cost: (coins: number) => `Aflarea soluției te costă ${counted(coins, 'coin')} 🟡.`,
+    showSolution: 'Afișez soluția?',
+    sharing: 'Pregătesc imaginea: o trimiți prin aplicația pe care o alegi sau, unde nu se poate, o salvezi pe telefon.',
+    shareMessage: 'Am nevoie de ajutor',
+    listen: 'Rostește cuvântul!',
+    rate: 'Evaluează aplicația!',
+    thanks: 'Mulțumim pentru părere!',
+  },
+
+  home: {
+    modes: { crossword: 'Careuri de cuvinte', anagram: 'Anagrame', trivia: '❓Trivia', triviaLocked: '🔒Trivia (în curând)' },
+    tiles: { crossword: 'Careu de cuvinte', anagram: 'Anagrame', trivia: 'Trivia' },
+    settings: {
+      restartNeeded: 'Modificările necesită repornirea aplicației!',
+      music: 'Muzică de fundal',
+      extendedDictionary: 'Dicționare extinse',
+      extendedDictionaryNote: '(pentru verificarea anagramelor)',
+    },
+    exitQuestion: 'Dorești să părăsești jocul?',
+    quitRefused: 'Jocul nu se poate închide de aici. Închide fila sau fereastra browserului pentru a ieși.',
+  },
+
+  about: {
+    heading: 'Despre joc',
+    intro: [
+      '„Talvoro” este un joc de cuvinte în limba română: careuri de cuvinte încrucișate, anagrame și trivia, pe care le joci și fără internet. Când telefonul este conectat, jocul aduce singur careuri noi.',
+      'Include careuri pentru toate vârstele, cu diferite niveluri de dificultate și mărimi variate.',
+      'Atinge careul pentru a vedea definițiile și a face active câmpurile. Comută între cuvintele încrucișate atingând de două ori o celulă a careului. La anagrame, trasează cuvintele cu degetul pe roata de litere.',
+    ],
+    helpHeading: 'Când te-ai blocat, ai mai multe feluri de a cere ajutor:',
+    helpLines: [
+      '1. Dezvăluirea soluției: în careuri costă 10 monede pe literă; la anagrame și trivia ai trei dezvăluiri gratuite la fiecare pornire a jocului.',
+      '2. Roata de litere a unui careu îți arată literele cuvântului selectat, amestecate.',
+      '3. O imagine cu cuvântul și definiția lui, pe care o trimiți prietenilor prin aplicația aleasă.',
+      '4. Dictarea: rostești cuvântul în loc să-l scrii.',
+    ],
+    credits: 'Contribuții',
+    sounds: 'Efecte sonore',
+    soundCredit: (name: string) => `Efecte sonore și muzică: ${name}`,
+    back: '🔙 Întoarce-te la meniul principal',
+  },
+} as const;
