@@ -92,7 +92,7 @@ test.describe('a crossword', () => {
     await expect(page.locator('#mselector')).toBeHidden();
     await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
     await expect(page.locator('#masclast')).toBeVisible({ timeout: 4000 });
-    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat careul"Primul careu."');
+    await expect(page.locator('#meslast')).toHaveText('Felicitări! Ai terminat careul„Primul careu”.');
     await expect(page.locator('#selector')).toBeVisible();
     await snapshot(page, 'crossword-completion-panel');
     await page.locator('#masclastbutton').tap();

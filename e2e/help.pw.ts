@@ -74,7 +74,7 @@ test.describe('help in a crossword', () => {
     await open(page, puzzle, { punctaj: '250' });
     await expect(page.locator('#pt')).toHaveText('250');
     await tool(page, 'help').tap();
-    await expect(message(page)).toContainText('Aflarea solutiei te costa: 40🟡');
+    await expect(message(page)).toContainText('Aflarea soluției te costă 40\u00a0de monede 🟡.');
     await expect(message(page)).toContainText('Afișez soluția?');
     await snapshot(page, 'reveal-dialog');
     await message(page).getByRole('button', { name: 'Da' }).tap();

@@ -55,7 +55,7 @@ test.describe('moving between the selector and the open crossword', () => {
     await page.locator('#xmen .xmen-info').tap();
     await expect(page.locator('#meniu')).toBeVisible();
     await expect(page.locator('#meniu')).toContainText('Despre joc');
-    await expect(page.locator('#meniu')).toContainText('🔙Întoarce-te la meniul principal');
+    await expect(page.locator('#meniu')).toContainText('🔙 Întoarce-te la meniul principal');
     await snapshot(page, 'about-screen');
     const address = page.url();
     await page.goBack();

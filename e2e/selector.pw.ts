@@ -66,7 +66,7 @@ test.describe('the selector', () => {
     // every built-in anagram holds 28 to 37 words: "34 de cuvinte", never "34 cuvinte"
     const counts = await page.locator('#selector .item2 .tile-text').evaluateAll((tiles) => tiles.map((tile) => tile.firstChild?.textContent ?? ''));
     expect(counts.length).toBeGreaterThan(0);
-    for (const count of counts) expect(count).toMatch(/^(2[89]|3\d)\u00a0de\u00a0cuvinte$/);
+    for (const count of counts) expect(count).toMatch(/^(2[89]|3\d)\u00a0de cuvinte$/);
     await snapshot(page, 'selector-anagrams');
     await openModeMenu(page);
     await entries.nth(0).tap();

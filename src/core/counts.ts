@@ -1,6 +1,6 @@
 // A count and its noun as Romanian says it: "un cuvânt", "2 cuvinte" … "19 cuvinte",
-// "20 de cuvinte", "101 cuvinte", "120 de cuvinte". The number and the noun never part
-// at a line break.
+// "20 de cuvinte", "101 cuvinte", "120 de cuvinte". A line break never parts the number
+// from the word after it; "20 de" may stand above its noun in a narrow box.
 
 const NBSP = '\u00a0';
 
@@ -21,5 +21,5 @@ function takesDe(n: number): boolean {
 export function counted(n: number, noun: CountedNoun): string {
   const forms = NOUNS[noun];
   if (n === 1) return forms.one.replace(' ', NBSP);
-  return takesDe(n) ? `${n}${NBSP}de${NBSP}${forms.many}` : `${n}${NBSP}${forms.many}`;
+  return takesDe(n) ? `${n}${NBSP}de ${forms.many}` : `${n}${NBSP}${forms.many}`;
 }

@@ -41,7 +41,7 @@ describe('the crossword reveal', () => {
   ])('a five-letter word with %i coins is offered: %s', (coins, offered) => {
     const g = game({ coins });
     hp(g);
-    expect(text(g)).toContain(offered ? 'Aflarea soluției te costă 50\u00a0de\u00a0monede 🟡.' : 'Nu ai suficiente monede 🟡');
+    expect(text(g)).toContain(offered ? 'Aflarea soluției te costă 50\u00a0de monede 🟡.' : 'Nu ai suficiente monede 🟡');
   });
 
   it('charges at "Da", once, shows the solution 500 ms later and fills the word', () => {

@@ -57,7 +57,7 @@ describe('populate', () => {
     const [count, lineBreak, letters] = Array.from(first.querySelector('.tile-text')!.childNodes);
     expect(lineBreak.nodeName).toBe('BR');
     expect(count.textContent).toBe('3\u00a0cuvinte');
-    expect(letters.textContent!.split(',').sort()).toEqual(['A', 'E', 'P', 'R', 'T']);
+    expect(letters.textContent!.split(',\u200b').sort()).toEqual(['A', 'E', 'P', 'R', 'T']);
     expect(strip(first)).toBe('Anagrame');
     expect(first.querySelector('.indicator2')?.textContent).toBe('');
   });

@@ -48,7 +48,8 @@ function content(game: Game): SelectorContent {
       const word = puzzle[0]?.cuvant;
       return {
         title: texts.anagram.wordCount(puzzle.length),
-        second: shuffle(game, Array.from(typeof word === 'string' ? word : '')).join(','),
+        // a line of the letters may break after a comma, never before one
+        second: shuffle(game, Array.from(typeof word === 'string' ? word : '')).join(',\u200b'),
         background: tileColour(store, game.modes.anagram, i) ?? '',
         indicator: '',
       };
