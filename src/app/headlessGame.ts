@@ -136,7 +136,6 @@ class FakeSelector implements SelectorPage {
 }
 
 const quietWheel: WheelPage = {
-  place() {},
   setCentreText() {},
   drawDiscs() {},
   markDisc() {},

@@ -37,14 +37,16 @@ function gameScreen(doc: Document): HTMLElement {
     el(doc, 'div', { id: 'integrama' }),
     el(doc, 'div', { id: 'titlebar' }, [el(doc, 'div', { id: 'titlu' }), el(doc, 'div', { id: 'deftoggle', hidden: true })]),
     el(doc, 'div', { id: 'autor' }),
-    el(doc, 'div', { id: 'display' }),
-    el(doc, 'div', { id: 'def' }),
-    el(doc, 'div', { id: 'tastatura' }, keys),
-    el(doc, 'div', { id: 'tabla', hidden: true }, [
-      el(doc, 'div', { id: 'tabla3', text: texts.board.wheelPlaceholder }),
-      canvas(doc, 'desen2', 250, 250),
-      el(doc, 'div', { id: 'tabla2' }),
-      canvas(doc, 'desen', 250, 250),
+    el(doc, 'div', { id: 'controls' }, [
+      el(doc, 'div', { id: 'display' }),
+      el(doc, 'div', { id: 'def' }),
+      el(doc, 'div', { id: 'tastatura' }, keys),
+      el(doc, 'div', { id: 'tabla', hidden: true }, [
+        el(doc, 'div', { id: 'tabla3', text: texts.board.wheelPlaceholder }),
+        canvas(doc, 'desen2', 250, 250),
+        el(doc, 'div', { id: 'tabla2' }),
+        canvas(doc, 'desen', 250, 250),
+      ]),
     ]),
     el(doc, 'div', { id: 'tastex', hidden: true }, [
       el(doc, 'div', { id: 'wcontent' }),
@@ -94,5 +96,6 @@ export function buildLayout(app: HTMLElement): void {
       el(doc, 'button', { id: 'masclastbutton', text: texts.board.backToMenu }),
     ]),
     overlay(doc),
+    el(doc, 'div', { id: 'rotire' }, [el(doc, 'div', { className: 'rotire-phone' }), el(doc, 'div', { text: texts.board.turnUpright })]),
   );
 }

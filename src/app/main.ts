@@ -10,6 +10,7 @@ import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
 import { keys } from '../core/keys';
 import type { BuiltInBanks } from '../core/state';
+import { fitToWindow } from './screenFit';
 import { startGame } from './startup';
 import { browserPlatform } from '../platform/browser';
 
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   // The banks come as a chunk of their own, so the game's code stays small.
   const builtIn = (await import('../data/integrame.json')).default as unknown as BuiltInBanks;
   const app = document.getElementById('app') as HTMLElement;
+  fitToWindow(app);
   const spareKeys = [keys.crosswordBank, keys.anagramBank, keys.triviaBank];
   const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl, spareKeys }), app, builtIn, config);
   startGame(game);

@@ -90,7 +90,6 @@ export interface StrokeHandlers {
 
 /** The letter wheel: its discs, the lines of a stroke, and the strokes it turns into calls. */
 export interface WheelPage {
-  place(): void;
   setCentreText(text: string): void;
   drawDiscs(wheel: LetterWheel): void;
   markDisc(index: number, selected: boolean): void;

@@ -19,6 +19,7 @@ export const texts = {
     selectFirst: 'Selectează întâi un câmp.',
     wheelPlaceholder: 'textul tău aici',
     backToMenu: 'Întoarce-te în meniul principal',
+    turnUpright: 'Ține telefonul vertical ca să joci.',
   },
 
   finish: {

@@ -21,10 +21,9 @@ export function distribword(game: Game, word: string): void {
   game.ui.wheel.drawDiscs(game.state.wheel);
 }
 
-/** Start-up: the wheel is placed, bound to its handlers and laid out for the placeholder word. */
+/** Start-up: the wheel is bound to its handlers and laid out for the placeholder word. */
 export function prepareWheel(game: Game): void {
   const view = game.ui.wheel;
-  view.place();
   view.bindStroke({
     start: (point) => handleWritingStart(game, point),
     move: (point) => handleWritingInProgress(game, point),

@@ -2,6 +2,7 @@
 // display and the clue (also shown in the centre of the letter wheel).
 import { setMarkup } from '../../core/view/markup';
 import type { PatternDisplay } from '../board';
+import { FittedText } from './fitText';
 import { texts } from '../../core/texts';
 
 export class DisplayView {
@@ -9,6 +10,10 @@ export class DisplayView {
   private readonly count: HTMLElement;
   private readonly drawnDisplay: PatternDisplay = { pattern: '', count: null, letters: 'beige', countLine: 'gray' };
   private drawnClue: string | null = null;
+  /** A long clue is set smaller, down to 11 px under the grid and 8 px in the wheel's centre. */
+  private readonly fittedClues: FittedText[];
+  /** A long title line (an anagram's count and letters) is set smaller, down to 10 px. */
+  private readonly fittedTitle: FittedText;
   /** The tap on the definitions toggle. */
   onToggle: (() => void) | null = null;
 
@@ -36,12 +41,15 @@ export class DisplayView {
     arrow.textContent = '▼';
     elements.toggle.replaceChildren(word, arrow);
     elements.toggle.addEventListener('click', () => this.onToggle?.());
+    this.fittedClues = [new FittedText(elements.clue, 16, 11), new FittedText(elements.wheelCentre, 11, 8)];
+    this.fittedTitle = new FittedText(elements.title, 15, 10);
   }
 
   /** The title on one line; the toggle beside it only for crosswords. */
   setTitle(title: string, withToggle: boolean): void {
     setMarkup(this.elements.title, title, { singleLine: true });
     this.elements.toggle.hidden = !withToggle;
+    this.fittedTitle.fit();
   }
 
   setAuthor(author: string): void {
@@ -62,6 +70,7 @@ export class DisplayView {
       setMarkup(this.elements.clue, clue);
       setMarkup(this.elements.wheelCentre, clue);
       this.drawnClue = clue;
+      for (const fitted of this.fittedClues) fitted.fit();
     }
   }
 }

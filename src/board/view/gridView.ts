@@ -107,6 +107,7 @@ export class GridView {
     const table = doc.createElement('table');
     table.className = `grid ${board.look}`;
     table.style.setProperty('--columns', String(Math.max(1, board.col)));
+    table.style.setProperty('--rows', String(Math.max(1, board.rw)));
     const columns = doc.createElement('colgroup');
     const col = doc.createElement('col');
     col.style.width = `${Math.floor(100 / Math.max(1, board.col))}%`;

@@ -7,8 +7,6 @@ import { DISC_SIZE, type LetterWheel, type Point } from '../wheelLayout';
 const WHEEL_SIZE = 250;
 const LINE_COLOUR = '#2F4F4F';
 const LINE_WIDTH = 12;
-/** The wheel's left edge is (screen width − this) / 2. */
-const CENTRING_WIDTH = 262;
 
 /** One drawing surface at the device's pixel ratio, drawn in wheel px. */
 class Surface {
@@ -77,14 +75,6 @@ export class WheelView implements WheelPage {
     return element;
   }
 
-  /** Centres the wheel on the device screen; done once, at start-up. */
-  place(): void {
-    const view = this.doc.defaultView;
-    // A desktop window narrower than its screen centres on the window instead.
-    const screenWidth = Math.min(view?.screen?.width || view?.innerWidth || 0, view?.innerWidth || Infinity);
-    this.tabla.style.left = `${(screenWidth - CENTRING_WIDTH) / 2}px`;
-  }
-
   setCentreText(text: string): void {
     this.centreText.textContent = text;
   }
@@ -138,13 +128,14 @@ export class WheelView implements WheelPage {
     const tabla = this.tabla;
     let touchId: number | null = null;
     let pointerId: number | null = null;
-    let origin = { left: 0, top: 0 };
+    let origin = { left: 0, top: 0, scale: 1 };
     let last: Point = { x: Number.NaN, y: Number.NaN };
-    const at = (clientX: number, clientY: number): Point => ({ x: clientX - origin.left, y: clientY - origin.top });
+    // Points in the wheel's own 250 px, whatever size the screen draws it at.
+    const at = (clientX: number, clientY: number): Point => ({ x: (clientX - origin.left) / origin.scale, y: (clientY - origin.top) / origin.scale });
     const begin = (clientX: number, clientY: number) => {
-      // The wheel is fixed on screen, so its corner is read once per stroke.
+      // The wheel does not move during a stroke, so its corner and size are read once per stroke.
       const rect = tabla.getBoundingClientRect();
-      origin = { left: rect.left, top: rect.top };
+      origin = { left: rect.left, top: rect.top, scale: rect.width / WHEEL_SIZE || 1 };
       last = at(clientX, clientY);
       handlers.start(last);
     };
