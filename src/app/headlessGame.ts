@@ -111,7 +111,7 @@ class FakeBoard implements BoardPage {
   finalParts: DialogPart[] | null = null;
   grid = { onTap: null as ((index: number) => void) | null, build() {}, retire() {}, reinstate() {}, sync(_board: Board) {} };
   keys = { onPress: null as ((key: number) => void) | null, sync(_keys: Key[]) {} };
-  lines = { onToggle: null as (() => void) | null, setTitle() {}, setAuthor() {}, sync(_display: PatternDisplay, _clue: string) {} };
+  lines = { onToggle: null as (() => void) | null, setTitle() {}, setAuthor() {}, progress: '', setProgress(line: string) { this.progress = line; }, sync(_display: PatternDisplay, _clue: string) {} };
   list = { onTap: null as ((word: number) => void) | null };
   sync(_state: GameState): void {}
   putList(): void {}

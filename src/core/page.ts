@@ -43,7 +43,7 @@ export interface OverlayPage {
 export interface BoardPage {
   grid: { onTap: ((index: number) => void) | null; build(): void; retire(): void; reinstate(): void; sync(board: Board): void };
   keys: { onPress: ((key: number) => void) | null; sync(keys: Key[]): void };
-  lines: { onToggle: (() => void) | null; setTitle(title: string, withToggle: boolean): void; setAuthor(author: string): void; sync(display: PatternDisplay, clue: string): void };
+  lines: { onToggle: (() => void) | null; setTitle(title: string, withToggle: boolean): void; setAuthor(author: string): void; setProgress(line: string): void; sync(display: PatternDisplay, clue: string): void };
   list: { onTap: ((word: number) => void) | null };
   sync(state: GameState): void;
   putList(clues: string[], show: boolean): void;

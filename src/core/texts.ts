@@ -36,6 +36,7 @@ export const texts = {
 
   anagram: {
     wordCount: (n: number) => counted(n, 'word'),
+    progress: (found: number, total: number, bonus: number) => `${found} din ${counted(total, 'word')}${bonus > 0 ? ` · ${bonus} bonus` : ''}`,
     solvedBefore: 'Anagrama a mai fost rezolvată.',
     resetDone: 'Am resetat-o pentru o nouă rezolvare.',
     usedWord: 'Ai folosit deja acest cuvânt.',

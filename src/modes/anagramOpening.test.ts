@@ -59,7 +59,8 @@ describe('opening an anagram', () => {
     expect(closed).toEqual([5, 7, 8, 9, 10, 12, 13, 14, 18, 19]);
     expect(cells.map((cell, i) => [i, cell.tool]).filter(([, tool]) => tool)).toEqual([[5, 'help'], [8, 'microphone']]);
     expect(shown('mselector')).toBe(true);
-    expect(document.getElementById('autor')?.textContent).toBe('');
+    // no author: the line under the title counts the words found instead
+    expect(document.getElementById('autor')?.textContent).toBe('0 din 3\u00a0cuvinte');
   });
 
   it('writes the word count and the letters of the first word in the title line', () => {

@@ -7,7 +7,7 @@ import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { FADE_MS } from '../core/fades';
 import { whitenTile } from './tiles';
-import { load_progressA } from './anagramPlay';
+import { load_progressA, showProgressA } from './anagramPlay';
 import { shuffle } from '../wheel/shuffle';
 import { togshow } from '../wheel/wheel';
 import { texts } from '../core/texts';
@@ -29,6 +29,7 @@ export function apsgeneratorA(game: Game, rows: number, columns: number): void {
 export function initiateA(game: Game): void {
   game.ui.board.lines.setAuthor('');
   layBoard(game, game.modes.anagram, () => load_progressA(game));
+  showProgressA(game);
 }
 
 export function secondinitiateA(game: Game): void {

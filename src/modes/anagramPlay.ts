@@ -1,6 +1,7 @@
 // The anagram puzzle on the shared board: what a selection shows (the model picture on the
 // entry's cells instead of a clue and a frame), the finish test, and the progress record
 // kept together with the list of words already found.
+import { texts } from '../core/texts';
 import { collectRecord, readRecord, restoreProgress, saveProgres } from '../board/progress';
 import { completeIfFinished } from '../board/finish';
 import { drawFrame } from '../board/selection';
@@ -62,6 +63,16 @@ export function saveA(game: Game): void {
 export function register_progressA(game: Game): void {
   game.state.progres = collectRecord(game.state.board.cells);
   saveA(game);
+  showProgressA(game);
+}
+
+/** The line under the title: the entries found of all, and the bonus words ("12 din 34 de cuvinte · 3 bonus"). */
+export function showProgressA(game: Game): void {
+  const { anagrama, wordlist } = game.state;
+  const entries = new Set(anagrama.map((entry) => entry?.cuvant));
+  const found = anagrama.filter((entry) => entry && wordlist.includes(entry.cuvant)).length;
+  const bonus = wordlist.filter((word) => !entries.has(word)).length;
+  game.ui.board.lines.setProgress(texts.anagram.progress(found, anagrama.length, bonus));
 }
 
 /** A stored list of found words; null when it is not a JSON array. */

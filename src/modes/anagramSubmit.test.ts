@@ -64,6 +64,18 @@ describe('urcaA', () => {
     expect(game.platform.store.get('wordlist0')).toBe(accepted ? '["TARE"]' : null);
   });
 
+  it('counts the entries found of all and the bonus words, also after a restart', () => {
+    const progress = (game: HeadlessGame) => game.ui.board.lines.progress.replace(/\u00a0/g, ' ');
+    const game = openAnagram();
+    loadDictionary(game, ['tare']);
+    expect(progress(game)).toBe('0 din 3 cuvinte');
+    urcaA(game, 'ARE'); // two entries hold it
+    expect(progress(game)).toBe('2 din 3 cuvinte');
+    urcaA(game, 'TARE');
+    expect(progress(game)).toBe('2 din 3 cuvinte · 1 bonus');
+    expect(progress(openAnagram(Object.fromEntries(game.platform.store.data)))).toBe('2 din 3 cuvinte · 1 bonus');
+  });
+
   it('never accepts a bonus word twice, also after a restart', () => {
     const first = openAnagram();
     loadDictionary(first, ['tare']);

@@ -52,6 +52,11 @@ export class DisplayView {
     this.fittedTitle.fit();
   }
 
+  /** The line of an anagram's found words, where a crossword has its author: plain text. */
+  setProgress(line: string): void {
+    this.elements.author.textContent = line;
+  }
+
   setAuthor(author: string): void {
     if (author) setMarkup(this.elements.author, texts.board.author(author), { singleLine: true });
     else this.elements.author.replaceChildren();
