@@ -53,8 +53,11 @@ test.describe('an anagram', () => {
     // discs: a stroke begun before it would pass over other letters. The discs on screen now
     // are marked, so that the next stroke waits for the new ones.
     await page.locator('#tabla2 > div').evaluateAll((discs) => discs.forEach((disc) => disc.setAttribute('data-before', '')));
-    await traceWord(page, cdp, 'PAR');
+    // The word shows above the wheel while the finger is on it, and goes when it lifts.
+    await traceWord(page, cdp, 'PAR', () => expect(page.locator('#traced')).toHaveText('PAR'));
+    await expect(page.locator('#traced')).toBeHidden();
     for (const i of [0, 5, 10]) await expect(cells(page).nth(i)).toHaveClass(/done/);
+    await expect(page.locator('#autor')).toHaveText('1 din 3\u00a0cuvinte');
     await expect(cells(page).nth(5)).toHaveText('A');
     await expect(page.locator('#tabla2 > div:not([data-before])').first()).toBeAttached();
 
@@ -64,6 +67,7 @@ test.describe('an anagram', () => {
       await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
     }).toPass({ timeout: 15_000 });
     await expect(page.locator('#toast')).toHaveText('RAPT este un cuvânt bun, dar nu face parte din această anagramă.');
+    await expect(page.locator('#autor')).toHaveText('1 din 3\u00a0cuvinte · 1 bonus');
     await snapshot(page, `anagram-bonus-word-${page.viewportSize()?.height}`);
 
     await page.reload();
@@ -75,6 +79,18 @@ test.describe('an anagram', () => {
     await traceWord(page, cdp, 'RAPT');
     await expect(page.locator('#toast')).toContainText('Ai folosit deja acest cuvânt.');
     await expect.poll(() => stored(page, 'wordlist0')).toBe('["PAR","RAPT"]');
+  });
+
+  test('the shuffle button lays the same letters out anew', async ({ page }) => {
+    await start(page);
+    await openAnagram(page, 0);
+    const letters = () => page.locator('#tabla2 > div').evaluateAll((discs) => discs.map((disc) => disc.textContent ?? '').sort().join(''));
+    const before = await letters();
+    await page.locator('#tabla2 > div').evaluateAll((discs) => discs.forEach((disc) => disc.setAttribute('data-before', '')));
+    await page.locator('#amestec').tap();
+    await expect(page.locator('#tabla2 > div[data-before]')).toHaveCount(0);
+    await expect(page.locator('#tabla2 > div')).toHaveCount(5);
+    expect(await letters()).toBe(before);
   });
 
   test('finished by its last word: the panel, the stored keys, and a fresh start on the next opening', async ({ page }) => {

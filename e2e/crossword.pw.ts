@@ -102,6 +102,20 @@ test.describe('a crossword', () => {
       .toEqual(['completed', '', '125']);
   });
 
+  test('a double tap on a cell of one word keeps that word selected, and its keys type it', async ({ page }) => {
+    await start(page);
+    await openTile(page, 0);
+    // Cell 19 is NOR's alone: the first tap selects NOR, the second keeps it.
+    await cell(page, 19).tap();
+    await cell(page, 19).tap();
+    await expect(page.locator('#integrama td.active')).toHaveCount(3);
+    for (const i of [14, 19, 24]) await expect(cell(page, i)).toHaveClass(/\bactive\b/);
+    await expect(page.locator('#def')).toHaveText('Aduce ploaia');
+    await type(page, 'NOR');
+    await expect(cell(page, 24)).toHaveClass(/\bdone\b/);
+    await expect(cell(page, 24)).toHaveText('R');
+  });
+
   test('keeps its solved letters across a reload, and its tile shows the percentage', async ({ page }) => {
     await start(page);
     await openTile(page, 0);

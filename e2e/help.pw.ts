@@ -9,6 +9,14 @@ const puzzle = [
   { cuvant: 'SAT', definitie: 'Așezare rurală', pozitie: [2, 7, 12] },
 ];
 const oneWord = [{ cuvant: 'CER', definitie: 'Bolta albastră', pozitie: [0, 5, 10], tip: ['5', '5'], titlu: 'Un cuvânt' }];
+const twoLetters = [{ cuvant: 'OU', definitie: 'Îl face găina', pozitie: [0, 1], tip: ['3', '5'], titlu: 'Scurt' }];
+const elevenLetters = [{
+  cuvant: 'ELECTRONICĂ',
+  definitie: 'Știința aparatelor care dirijează electronii, de la radioul bunicilor până la telefonul din buzunarul tău',
+  pozitie: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  tip: ['3', '11'],
+  titlu: 'Lung',
+}];
 
 /** The browser's services the game asks for help, replaced by recorders in the page. */
 function fakeServices(): void {
@@ -65,6 +73,74 @@ async function open(page: Page, bank: unknown[], store: Record<string, string> =
   await expect(page.locator('#integrama td.active').first()).toBeVisible();
 }
 
+/**
+ * The picture the share handed over, the pixels of its beige text counted row by row: pixels at
+ * least about half covered by the text (red above 120, where the dark background has 39 and its
+ * light blue frame 79), edges and thin underscores included.
+ */
+interface SharedPicture {
+  url: string;
+  text: string;
+  width: number;
+  height: number;
+  /** Text pixels in each row. */
+  ink: number[];
+  /** The x of the rightmost text pixel in each row, -1 for none. */
+  rightmost: number[];
+}
+
+async function sharedPicture(page: Page): Promise<SharedPicture> {
+  await page.waitForFunction(() => (window as unknown as { __shared?: unknown }).__shared !== undefined);
+  return page.evaluate(async () => {
+    const shared = (window as unknown as { __shared: { text: string; name: string; url: string } }).__shared;
+    const image = new Image();
+    image.src = shared.url;
+    await image.decode();
+    const { naturalWidth: width, naturalHeight: height } = image;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, width, height);
+    const ink = new Array<number>(height).fill(0);
+    const rightmost = new Array<number>(height).fill(-1);
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] > 120) {
+        const y = Math.floor(i / 4 / width);
+        ink[y]++;
+        rightmost[y] = (i / 4) % width;
+      }
+    }
+    return { url: shared.url, text: shared.text, width, height, ink, rightmost };
+  });
+}
+
+/** Text pixels in the rows from `top` to `bottom`. */
+const inkIn = (picture: SharedPicture, top: number, bottom: number) => picture.ink.slice(top, bottom).reduce((sum, n) => sum + n, 0);
+
+/** Lines of text in the rows from `top` to `bottom`: runs of rows with text pixels, apart by a gap of more than a few rows. */
+function textLines(picture: SharedPicture, top: number, bottom: number): number {
+  let lines = 0;
+  let blank = Infinity;
+  for (const count of picture.ink.slice(top, bottom)) {
+    if (count > 0 && blank > 3) lines++;
+    blank = count > 0 ? 0 : blank + 1;
+  }
+  return lines;
+}
+
+/**
+ * The band behind the text runs from x 24 to 488 and from y 80 to 340, its dashed rule at
+ * y 216: the word stands above the rule, the clue below it, both clear of the band's right
+ * edge (the text column ends at x 462, an italic letter may lean a little past it). Below the
+ * band, down to the small crossword of the background at y 430, there is no text either.
+ */
+function expectInsideBand(picture: SharedPicture): void {
+  expect(Math.max(...picture.rightmost.slice(0, 425))).toBeLessThanOrEqual(466);
+  expect(inkIn(picture, 0, 92) + inkIn(picture, 214, 219) + inkIn(picture, 338, 425)).toBe(0);
+}
+
 const tool = (page: Page, name: string) => page.locator(`#integrama .tool-picture.${name}`);
 const cell = (page: Page, i: number) => page.locator('#integrama td').nth(i);
 const message = (page: Page) => page.locator('#mesage');
@@ -113,36 +189,32 @@ test.describe('help in a crossword', () => {
     await open(page, puzzle);
     await tool(page, 'share').tap();
     await expect(message(page)).toContainText('Pregătesc imaginea: o trimiți prin aplicația pe care o alegi sau, unde nu se poate, o salvezi pe telefon.');
-    await page.waitForFunction(() => (window as unknown as { __shared?: unknown }).__shared !== undefined);
-    const picture = await page.evaluate(async () => {
-      const shared = (window as unknown as { __shared: { text: string; name: string; url: string } }).__shared;
-      const image = new Image();
-      image.src = shared.url;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      /** Beige pixels (245, 245, 220, give or take) in a band of rows. */
-      const beige = (top: number, bottom: number) => {
-        const { data } = context.getImageData(40, top, 460, bottom - top);
-        let count = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (Math.abs(data[i] - 245) < 12 && Math.abs(data[i + 1] - 245) < 12 && Math.abs(data[i + 2] - 220) < 14) count++;
-        }
-        return count;
-      };
-      return { url: shared.url, text: shared.text, width: image.naturalWidth, height: image.naturalHeight, wordLine: beige(120, 175), clueLine: beige(275, 305), between: beige(200, 250) };
-    });
+    const picture = await sharedPicture(page);
     expect(picture.text).toBe('Am nevoie de ajutor');
     expect([picture.width, picture.height]).toEqual([512, 944]);
-    expect(picture.wordLine).toBeGreaterThan(400);
-    expect(picture.clueLine).toBeGreaterThan(150);
-    expect(picture.between).toBeLessThan(picture.clueLine / 4);
+    const clueLine = inkIn(picture, 275, 305);
+    expect(inkIn(picture, 120, 175)).toBeGreaterThan(400);
+    expect(clueLine).toBeGreaterThan(150);
+    expect(inkIn(picture, 200, 250)).toBeLessThan(clueLine / 4);
+    expectInsideBand(picture);
     await expect(page.locator('#mascamesage')).toBeHidden({ timeout: 3000 });
     writeFileSync('test-results/screens/help-picture.png', Buffer.from(picture.url.split(',')[1], 'base64'));
   });
+
+  for (const { name, bank, wordLines, clueLines } of [
+    { name: 'a 2-letter word', bank: twoLetters, wordLines: 1, clueLines: 1 },
+    { name: 'an 11-letter word with a long clue', bank: elevenLetters, wordLines: 2, clueLines: 3 },
+  ]) {
+    test(`the help picture of ${name} keeps every line inside the band`, async ({ page }) => {
+      await open(page, bank);
+      await tool(page, 'share').tap();
+      const picture = await sharedPicture(page);
+      writeFileSync(`test-results/screens/help-picture-${[...bank[0].cuvant].length}-letters.png`, Buffer.from(picture.url.split(',')[1], 'base64'));
+      expectInsideBand(picture);
+      expect(textLines(picture, 92, 214)).toBe(wordLines);
+      expect(textLines(picture, 219, 338)).toBe(clueLines);
+    });
+  }
 });
 
 test.describe('the rating prompt', () => {

@@ -27,6 +27,7 @@ function boardBoxes(page: Page): Promise<{ boxes: Box[]; clueWhole: boolean; vie
       ['clue', '#def'],
       ['keys', '#tastatura .tasta'],
       ['wheel disc', '#tabla2 .litera'],
+      ['shuffle button', '#amestec'],
     ];
     const boxes = parts.flatMap(([name, selector]) =>
       [...document.querySelectorAll<HTMLElement>(selector)]
@@ -112,7 +113,7 @@ for (const screen of SCREENS) {
       await showPage(page, 'Anagrame');
       await openTile(page, '#selector .item2[itemnrA="0"]');
       await expect(page.locator('#tabla')).toBeVisible();
-      await expectLaidOut(page, ['grid', 'title line', 'wheel disc']);
+      await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
       await snapshot(page, `layout-${name}-anagram`);
       await page.locator('#mselector').click();
 
@@ -169,14 +170,14 @@ test.describe('a phone turned', () => {
     await expect(page.locator('#rotire')).toBeHidden();
     await showPage(page, 'Anagrame');
     await openTile(page, '#selector .item2[itemnrA="0"]');
-    await expectLaidOut(page, ['grid', 'title line', 'wheel disc']);
+    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
 
     // Turned back and forth in the middle of the puzzle: nothing of it is lost.
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(page.locator('#rotire')).toBeVisible();
     await page.setViewportSize({ width: 360, height: 640 });
     await expect(page.locator('#rotire')).toBeHidden();
-    await expectLaidOut(page, ['grid', 'title line', 'wheel disc']);
+    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
     await snapshot(page, 'layout-360x640-anagram-after-turning');
     const solved = page.locator('#integrama td.done');
     await expect(solved).toHaveCount(0);

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './fixture';
 import { openWithStore, snapshot } from './helpers';
+import { openCrosswordTile, playableCrossword, playToEnd } from './play';
+
+const WORDS = playableCrossword();
 
 /** A one-finger stroke through the DevTools protocol, with the end recorded on touchend too. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 6): Promise<void> {
@@ -18,6 +21,14 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 async function home(page: Page, store: Record<string, string> = {}): Promise<void> {
   await openWithStore(page, store);
   await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
+}
+
+/** The layer of the window on top at a point given as fractions of the screen's width and height. */
+function layerAt(page: Page, x: number, y: number): Promise<string | null> {
+  return page.evaluate(([fx, fy]) => {
+    const top = document.elementFromPoint(window.innerWidth * fx, window.innerHeight * fy);
+    return top?.closest('#app > *')?.id ?? null;
+  }, [x, y]);
 }
 
 async function openFirstCrossword(page: Page): Promise<void> {
@@ -72,16 +83,41 @@ test.describe('moving between the selector and the open crossword', () => {
     await expect(page.locator('#meniu')).toBeHidden();
   });
 
-  test('the back key over a crossword asks to quit; a browser tab that stays open says how to close it', async ({ page }) => {
+  test('the back key over a crossword in a browser tab brings the selector over it; the arrow returns to the crossword as it was', async ({ page }) => {
     await home(page);
     await openFirstCrossword(page);
+    const board = page.locator('#integrama');
+    const clue = await page.locator('#def').textContent();
+    const selected = await board.locator('td.active').count();
+    expect(selected).toBeGreaterThan(0);
     await page.goBack();
-    await expect(page.locator('#mesage')).toContainText('browserului');
-    await page.goBack();
-    await expect(page.locator('#mascamesage')).toBeVisible();
-    await page.locator('#mesage button', { hasText: 'OK' }).tap();
+    await expect(page.locator('#selector')).toBeVisible();
+    await expect(page.locator('#mselector')).toBeVisible();
     await expect(page.locator('#mascamesage')).toBeHidden();
+    await snapshot(page, 'back-key-over-crossword');
+    await page.locator('#mselector').tap();
     await expect(page.locator('#selector')).toBeHidden();
+    await expect(board.locator('td.active')).toHaveCount(selected);
+    await expect(page.locator('#def')).toHaveText(clue ?? '');
+  });
+
+  test('after a finished crossword, a swipe and the back key leave the home screen usable, never the loading mask', async ({ page }) => {
+    await page.route('**/js/*.json', (route) => route.abort());
+    await home(page, { integramestorage: JSON.stringify([WORDS]) });
+    await openCrosswordTile(page);
+    await playToEnd(page, WORDS);
+    await page.locator('#masclastbutton').tap();
+    await expect(page.locator('#masclast')).toBeHidden();
+    for (const gesture of ['swipe', 'back key'] as const) {
+      if (gesture === 'swipe') await swipe(page, { x: 40, y: 500 }, { x: 260, y: 505 });
+      else await page.goBack();
+      await expect(page.locator('#selector')).toBeVisible();
+      await expect.poll(() => layerAt(page, 0.5, 0.5), `the layer on top after the ${gesture}`).toBe('selector');
+      await expect(page.locator('#mascamesage')).toBeHidden();
+    }
+    // Its tiles still answer: the finished crossword asks before it is reset.
+    await page.locator('.item[itemnr="0"]').tap();
+    await expect(page.locator('#mesage')).toContainText('a fost rezolvat complet.');
   });
 
   test('the exit question: "Nu" returns to the selector, "Da" in a tab says how to close it', async ({ page }) => {

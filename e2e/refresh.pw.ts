@@ -60,39 +60,30 @@ test.describe('the bank refresh', () => {
     await snapshot(page, 'cached-bank');
   });
 
-  test('a start without network hides the start mask 2000 ms after the anagram request fails', async ({ page }) => {
+  test('a start without network shows the home screen when the start mask has had its 600 ms', async ({ page }) => {
     await stopTime(page);
     await offlineBanks(page);
-    const anagramFailed = page.waitForEvent('console', (m) => m.text().includes('bank request failed') && m.text().includes('anagrame'));
     await openWithStore(page);
-    await anagramFailed;
-    await page.clock.runFor(1999);
+    await page.clock.runFor(599);
     await expect(page.locator('#mascact')).toBeVisible();
     await page.clock.runFor(1);
     await expect(page.locator('#mascact')).toBeHidden();
     await expect(tiles(page).first()).toBeVisible();
   });
 
-  test('on real time, the start mask goes about 2 s after the failed request', async ({ page }) => {
-    await offlineBanks(page);
-    const failedAt = page.waitForEvent('requestfailed', (r) => r.url().includes('anagrame')).then(() => Date.now());
-    await openWithStore(page);
-    await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
-    const waited = Date.now() - (await failedAt);
-    test.info().annotations.push({ type: 'start mask after the failed request', description: `${waited} ms` });
-    console.log(`start mask hidden ${waited} ms after the anagram request failed`);
-  });
-
-  test('a request that never answers ends with its time-out; the mask then goes 2000 ms later', async ({ page }) => {
+  test('bank requests that never answer hold nothing back: the tiles open while they wait', async ({ page }) => {
     await stopTime(page);
     const pending: Route[] = [];
     for (const path of BANK_PATHS) await page.route(path, (route) => void pending.push(route));
     await openWithStore(page);
     await expect.poll(() => pending.length).toBe(3);
-    await page.clock.runFor(10_000 + 1999);
-    await expect(page.locator('#mascact')).toBeVisible();
-    await page.clock.runFor(1);
+    await page.clock.runFor(600);
     await expect(page.locator('#mascact')).toBeHidden();
+    await tiles(page).first().tap();
+    // the opening's own steps, on the stopped clock
+    await page.clock.runFor(1000);
+    await expect(page.locator('#masca')).toBeHidden();
+    await expect(page.locator('#integrama td.active').first()).toBeVisible();
   });
 
   test('a crossword bank that answers after 9 s still replaces the tiles', async ({ page }) => {

@@ -13,7 +13,7 @@ function firstWordSolved(index: number): string {
   return JSON.stringify(record);
 }
 
-/** The start mask goes 2000 ms after the bank requests end; the tests look beneath it. */
+/** The start mask goes once it has had its minimum time; the tests look beneath it. */
 async function home(page: Page, store: Record<string, string> = {}): Promise<void> {
   await openWithStore(page, store);
   await page.locator('#mascact').waitFor({ state: 'hidden', timeout: 20_000 });
@@ -72,6 +72,20 @@ test.describe('the selector', () => {
     await entries.nth(0).tap();
     await expect(page.locator('#selector .item').first()).toBeVisible();
     await expect(page.locator('#selector .item2').first()).toBeHidden();
+  });
+
+  test("each mode's list opens at its top, wherever the list before it was scrolled to", async ({ page }) => {
+    await home(page);
+    const list = page.locator('#selector');
+    // A finger's fling down the crossword list.
+    await list.evaluate((element) => element.scrollBy(0, 1500));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    await expect(page.locator('#selector .item').first()).not.toBeInViewport();
+    await openModeMenu(page);
+    await page.locator('#mesage .mode-entry').nth(1).tap();
+    await expect(page.locator('#mascamesage')).toBeHidden();
+    await expect(page.locator('#selector .item2').first()).toBeInViewport();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
   });
 
   test('with the switch on, trivia shows its levels: the one after a finished level is open', async ({ page }) => {

@@ -21,7 +21,7 @@ function centresFor(page: Page, word: string): Promise<Point[]> {
 }
 
 /** Traces `word` with one finger and lifts it; the finger slides in four steps between discs. */
-export async function traceWord(page: Page, cdp: CDPSession, word: string): Promise<void> {
+export async function traceWord(page: Page, cdp: CDPSession, word: string, beforeLift?: () => Promise<void>): Promise<void> {
   const centres = await centresFor(page, word);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await send('touchStart', [centres[0]]);
@@ -31,5 +31,6 @@ export async function traceWord(page: Page, cdp: CDPSession, word: string): Prom
       await send('touchMove', [{ x: from.x + ((to.x - from.x) * step) / 4, y: from.y + ((to.y - from.y) * step) / 4 }]);
     }
   }
+  await beforeLift?.();
   await send('touchEnd', []);
 }

@@ -144,12 +144,11 @@ test.describe('the letter wheel with a mouse', () => {
 
   test('traces the selected word and solves it', async ({ page }) => {
     await openCrossword(page, false);
-    // The portrait board runs below the keys in a landscape window: the button is pressed
-    // where it is; the stroke itself is the mouse's.
-    await wheelButton(page).dispatchEvent('click');
+    await wheelButton(page).click();
     await expect(page.locator('#tabla')).toBeVisible();
-    // Centred on the screen: (1280 − 262) / 2.
-    await expect(page.locator('#tabla')).toHaveCSS('left', '509px');
+    // Centred in the window, under the board's column.
+    const wheel = await page.locator('#tabla').boundingBox();
+    expect(wheel && Math.abs(wheel.x + wheel.width / 2 - 640)).toBeLessThan(1);
     await traceByMouse(page, path(await discsFor(page, 'CASĂ')), async () => {
       await expect(page.locator('#tabla2 > .litera2')).toHaveCount(4);
       await snapshot(page, 'wheel-mid-stroke-mouse');

@@ -133,10 +133,13 @@ class FakeSelector implements SelectorPage {
   setDot(): void {}
   setLocked(): void {}
   showOnly(): void {}
+  scrollToTop(): void {}
 }
 
 const quietWheel: WheelPage = {
   setCentreText() {},
+  showTraced() {},
+  bindShuffle() {},
   drawDiscs() {},
   markDisc() {},
   clearSurfaces() {},

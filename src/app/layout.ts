@@ -47,6 +47,8 @@ function gameScreen(doc: Document): HTMLElement {
         el(doc, 'div', { id: 'tabla2' }),
         canvas(doc, 'desen', 250, 250),
       ]),
+      el(doc, 'div', { id: 'traced', hidden: true }),
+      el(doc, 'button', { id: 'amestec', text: '🔀' }),
     ]),
     el(doc, 'div', { id: 'tastex', hidden: true }, [
       el(doc, 'div', { id: 'wcontent' }),

@@ -6,6 +6,7 @@ import { startRefresh } from '../data/refresh';
 import { decremove } from '../home/decoration';
 import { registerBackKey } from '../home/navigation';
 import { installNavigation } from './navigationInput';
+import { installKeyboard } from './keyboardInput';
 import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
 import { populate } from '../home/selector';
@@ -14,6 +15,7 @@ import { offerRatingOnTheWayHome } from '../help/rating';
 import { showPendingSolution } from '../help/reveal';
 import { incarcabaza } from '../data/dictionary';
 import { prepareWheel } from '../wheel/wheel';
+import { shuffleWheel } from '../wheel/typing';
 import { restoreCoins } from '../core/coins';
 import type { Game } from '../core/game';
 import { attempt } from '../core/safely';
@@ -25,7 +27,12 @@ function gdprinitiate(game: Game): void {
   game.ui.screens.show('app');
 }
 
-/** Told once, the first time the device does not keep what the player did. */
+/**
+ * The start mask stays up this long at the least, so that it never flickers; after that the
+ * home screen built from the built-in or cached banks is the player's, whatever the network does.
+ */
+export const START_MASK_MS = 600;
+
 
 export function startGame(game: PageGame): void {
   // 0. A device that stops keeping the game's data says so once; play goes on from memory.
@@ -37,7 +44,10 @@ export function startGame(game: PageGame): void {
   attempt(game, 'preparing the rating prompt', () => {
     game.ui.screens.el('masclastbutton').addEventListener('click', () => offerRatingOnTheWayHome(game));
   });
-  attempt(game, 'preparing the wheel', () => prepareWheel(game));
+  attempt(game, 'preparing the wheel', () => {
+    prepareWheel(game);
+    game.ui.wheel.bindShuffle(() => shuffleWheel(game));
+  });
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   attempt(game, 'restoring the cached banks', () => restoreCachedBanks(game));
@@ -57,12 +67,15 @@ export function startGame(game: PageGame): void {
   startTileRefresh(game);
   // 10. The swipe on the whole container and on the back key, and the arrow.
   attempt(game, 'installing the navigation', () => installNavigation(game));
+  // The computer's keyboard, for letters, words and dialogs.
+  attempt(game, 'installing the keyboard', () => installKeyboard(game));
   // 11. The container.
   gdprinitiate(game);
   // 12. Ready: the settings once more, minimal graphics, then the window's content becomes visible.
   attempt(game, 'reading the settings', () => loads(game));
   attempt(game, 'minimal graphics', () => decremove(game));
   game.ui.doc.body.classList.add('ready');
+  setTimeout(() => game.ui.screens.hide('mascact'), START_MASK_MS);
   // 13. The three bank requests; their replies are handled as they come.
   attempt(game, 'refreshing the banks', () => startRefresh(game, populate));
 

@@ -6,7 +6,7 @@ import { REJECT_CLEAR_MS } from './check';
 import { BUILD_DELAY_MS } from './open';
 import { small } from './fixtures';
 import { presskey } from './keyboard';
-import { tapcell } from './selection';
+import { selectfromlist, tapcell, tapWord } from './selection';
 import { redraw } from '../core/safely';
 import { keyFor, openCrossword, puzzleOf, selectedWord, testGame } from './testGame';
 
@@ -167,12 +167,12 @@ describe('urca', () => {
 
   it('with no word selected the letters go into the last word but no cell is solved until it is selected again', () => {
     const game = opened();
-    tapcell(game, crossword, 1); // selection cleared
+    tapWord(game, crossword, undefined); // a tap that reaches no word clears the selection
     urca(game, 'CASĂ');
     expect(game.platform.audio.plays('done.mp3')).toBe(1);
     expect(states(game, [0, 1, 2, 3])).toEqual(['element', 'element', 'element', 'element']);
     expect(texts(game, [0, 1, 2, 3])).toEqual(['C', 'A', 'S', 'Ă']);
-    advance(50); // next: the first open cell is tapped and the full word is judged
+    selectfromlist(game, crossword, 0); // selected again, the full word is judged
     expect(states(game, [0, 1, 2, 3])).toEqual(['done', 'done', 'done', 'done']);
   });
 });

@@ -4,7 +4,7 @@ import { BACKSPACE } from './board';
 import { crossword } from '../modes/crossword';
 import { small } from './fixtures';
 import { keyLetters, presskey } from './keyboard';
-import { tapcell } from './selection';
+import { tapWord } from './selection';
 import { keyFor, openCrossword, puzzleOf, testGame } from './testGame';
 import { texts } from '../core/texts';
 
@@ -100,7 +100,7 @@ describe('presskey', () => {
 
   it('with no word selected a letter shows the notice and the press look, and nothing else changes', () => {
     const game = opened();
-    tapcell(game, crossword, 1); // clears the selection
+    tapWord(game, crossword, undefined); // a tap that reaches no word clears the selection
     const key = keyFor(game, 'C');
     presskey(game, crossword, key);
     expect(game.platform.toast.shown).toEqual([texts.board.selectFirst]);

@@ -3,7 +3,7 @@ import { crossing, small } from './fixtures';
 import { selectfromlist, tapcell } from './selection';
 import { crossword } from '../modes/crossword';
 import { redraw } from '../core/safely';
-import { openCrossword, selectedWord, testGame } from './testGame';
+import { openCrossword, selectedWord, testGame, typeOnKeys } from './testGame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -20,7 +20,7 @@ function opened(index: number, store: Record<string, string> = {}) {
 // expects the selected word and `clsselect` after every tap.
 const cases: { name: string; puzzle: number; store?: Record<string, string>; taps: number[]; words: (number | null)[]; alternation: number[] }[] = [
   { name: 'a crossing cell alternates between its two words, higher index first after a one-word pick', puzzle: 0, taps: [19, 12, 12, 12], words: [4, 3, 2, 3], alternation: [1, 2, 1, 2] },
-  { name: 'a one-word cell of the selected word clears the selection, the next tap selects it again', puzzle: 0, taps: [1, 1, 1], words: [null, 0, null], alternation: [2, 1, 2] },
+  { name: 'a one-word cell of the selected word keeps it selected, tap after tap', puzzle: 0, taps: [1, 1, 1], words: [0, 0, 0], alternation: [1, 1, 1] },
   { name: 'a one-word cell of another word selects it and sets the alternation to 1', puzzle: 0, taps: [12, 19], words: [3, 4], alternation: [2, 1] },
   { name: 'a cell in three words gives its lowest and second lowest word, never the third', puzzle: 1, taps: [0, 0, 0, 0], words: [1, 0, 1, 0], alternation: [2, 1, 2, 1] },
   { name: 'a closed cell changes nothing, not even the alternation', puzzle: 0, taps: [6, 12], words: [0, 3], alternation: [1, 2] },
@@ -34,6 +34,28 @@ describe('tapcell', () => {
       tapcell(game, crossword, cell);
       expect([selectedWord(game), game.state.clsselect]).toEqual([words[n], alternation[n]]);
     });
+  });
+
+  // A quick double tap is two taps on one cell; the opening has selected CASĂ (word 0).
+  it.each([
+    { cell: 'a cell of the selected word alone', index: 1, word: 0 },
+    { cell: 'a cell of another word alone', index: 19, word: 4 },
+    { cell: 'a crossing cell, which turns to its other word', index: 12, word: 2 },
+    { cell: 'a closed cell', index: 6, word: 0 },
+  ])('a double tap on $cell leaves word $word selected', ({ index, word }) => {
+    const game = opened(0);
+    tapcell(game, crossword, index);
+    tapcell(game, crossword, index);
+    expect(selectedWord(game)).toBe(word);
+  });
+
+  it('after a double tap on a cell of one word its keys type the word', () => {
+    const game = opened(0);
+    tapcell(game, crossword, 19);
+    tapcell(game, crossword, 19);
+    typeOnKeys(game, 'NOR');
+    vi.runAllTimers();
+    expect([14, 19, 24].map((i) => game.state.board.cells[i].state)).toEqual(['done', 'done', 'done']);
   });
 
   it('the automatic first tap of a run on a crossing cell selects the lower word', () => {

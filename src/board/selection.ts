@@ -35,13 +35,14 @@ function clearSelection(game: Game): void {
 }
 
 /**
- * Steps 2 and 3 of the tap: the global alternation flips, and falls back to 1 on a cell
- * that offers fewer than two choices (its marks, plus one when it is selected).
+ * Steps 2 and 3 of the tap: the global alternation flips, and falls back to 1 on a cell of
+ * fewer than two words. Only where a second word crosses does a tap turn to the other
+ * direction; a second tap on a cell of one word keeps that word selected.
  */
 export function flipAlternation(game: Game, cell: Board['cells'][number]): void {
   const state = game.state;
   state.clsselect = state.clsselect === 1 ? 2 : 1;
-  if (cell.marks.length + (cell.active ? 1 : 0) < 2) state.clsselect = 1;
+  if (cell.marks.length < 2) state.clsselect = 1;
 }
 
 /** The thin blue line around word k, along its positions, solved cells included. */
@@ -86,21 +87,29 @@ export function selectWord(game: Game, mode: Mode, k: number): void {
   else showWord(game, mode, k);
 }
 
-/** `tapcell`: the tap on cell `index`; cells that were not open when the board became selectable do nothing. */
-export function tapcell(game: Game, mode: Mode, index: number): void {
+/**
+ * The steps of a tap once it is known which word it reaches (none: undefined): the keys and the
+ * red flash are let go and, unless a key press is under way, word k replaces the selection.
+ */
+export function tapWord(game: Game, mode: Mode, k: number | undefined): void {
   const state = game.state;
   const board = state.board;
-  const cell = board.cells[index];
-  if (!cell?.tappable) return;
   mode.onCellTap?.(game);
   releaseKeys(board);
-  flipAlternation(game, cell);
   clearTint(board);
   if (state.initiatestatus) return;
   clearSelection(game);
-  const k = cell.marks[state.clsselect - 1];
   if (k === undefined) return;
   selectWord(game, mode, k);
+}
+
+/** `tapcell`: the tap on cell `index`; cells that were not open when the board became selectable do nothing. */
+export function tapcell(game: Game, mode: Mode, index: number): void {
+  const state = game.state;
+  const cell = state.board.cells[index];
+  if (!cell?.tappable) return;
+  flipAlternation(game, cell);
+  tapWord(game, mode, cell.marks[state.clsselect - 1]);
 }
 
 /** `selectfromlist`: the tap on plain entry i of the definitions list; it closes the list. */

@@ -80,6 +80,8 @@ export interface SelectorPage {
   setDot(index: number, colour: string): void;
   setLocked(index: number, locked: boolean): void;
   showOnly(kinds: ModeId[]): void;
+  /** Brings the list of tiles back to its top. */
+  scrollToTop(): void;
 }
 
 export interface StrokeHandlers {
@@ -91,6 +93,8 @@ export interface StrokeHandlers {
 /** The letter wheel: its discs, the lines of a stroke, and the strokes it turns into calls. */
 export interface WheelPage {
   setCentreText(text: string): void;
+  showTraced(word: string): void;
+  bindShuffle(shuffle: () => void): void;
   drawDiscs(wheel: LetterWheel): void;
   markDisc(index: number, selected: boolean): void;
   clearSurfaces(): void;

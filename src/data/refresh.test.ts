@@ -95,19 +95,19 @@ describe('the bank refresh', () => {
     expect(populate).toHaveBeenCalledTimes(1);
   });
 
-  it('a selector that fails to rebuild still lets the masks go', async () => {
+  it('a selector that fails to rebuild still lets the completion panel go', async () => {
     populate.mockImplementationOnce(() => {
       throw new Error('broken tile');
     });
     game.platform.http.routes.set('js/anagrame.json', () => reply(serialiseBank(bank('NOU'))));
     await actualizareA(game, 'js/anagrame.json', populate);
     await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
-    expect(visible('mascact')).toBe(false);
+    expect(visible('masclast')).toBe(false);
   });
 
   it.each([
     { name: 'crossword', run: actualizare, hidden: ['masclast'], kept: ['mascact'] },
-    { name: 'anagram', run: actualizareA, hidden: ['masclast', 'mascact'], kept: [] },
+    { name: 'anagram', run: actualizareA, hidden: ['masclast'], kept: ['mascact'] },
     { name: 'trivia', run: actualizareT, hidden: [], kept: ['masclast', 'mascact'] },
   ] as { name: string; run: typeof actualizare; hidden: ScreenId[]; kept: ScreenId[] }[])('2000 ms after the $name request ends, its screens go', async ({ run, hidden, kept }) => {
     await run(game, 'unanswered', populate);
@@ -118,30 +118,17 @@ describe('the bank refresh', () => {
     for (const id of kept) expect(visible(id)).toBe(true);
   });
 
-  it('a request that never answers: the start mask goes 2000 ms after its time-out', async () => {
+  it('a request that never answers: its row goes 2000 ms after its time-out', async () => {
     // The fake answers like the browser's client: a rejection once the time-out has passed.
     game.platform.http.routes.set('js/anagrame.json', () => new Promise((_resolve, reject) => {
       setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
     }));
     void actualizareA(game, 'js/anagrame.json', populate);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + HIDE_DELAY_MS - 1);
-    expect(visible('mascact')).toBe(true);
+    expect(visible('masclast')).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(visible('mascact')).toBe(false);
+    expect(visible('masclast')).toBe(false);
     expect(game.state.banca2).toBe(BUILT_IN.banca2);
-  });
-
-  it('only the trivia bank arrives: the start mask waits for the anagram reply', async () => {
-    let answerAnagrams: (r: HttpReply) => void = () => undefined;
-    game.platform.http.routes.set('js/trivia.json', () => reply(serialiseBank(bank('NOU'))));
-    game.platform.http.routes.set('js/anagrame.json', () => new Promise((resolve) => { answerAnagrams = resolve; }));
-    startRefresh(game, populate);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(game.platform.store.has('triviastorage')).toBe(true);
-    expect(visible('mascact')).toBe(true);
-    answerAnagrams({ status: 404, ok: false, text: '' });
-    await vi.advanceTimersByTimeAsync(HIDE_DELAY_MS);
-    expect(visible('mascact')).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // The refresh of the three banks at every start: a fresh copy replaces the bank in memory,
 // becomes the cached copy and has the home screen redrawn (`redraw`, the selector's build);
-// 2000 ms after each request ends, the screens of its row go away.
+// 2000 ms after each request ends, the screens of its row go away. The start mask waits for
+// none of them (startup.ts).
 import type { Config } from '../core/config';
 import type { Game } from '../core/game';
 import { cacheBank } from './cache';

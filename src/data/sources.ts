@@ -16,7 +16,7 @@ export interface BankSource {
 }
 
 export const crosswordSource: BankSource = { field: 'banca', cacheKey: keys.crosswordBank, path: 'js/integrame.json', hides: ['masclast'] };
-export const anagramSource: BankSource = { field: 'banca2', cacheKey: keys.anagramBank, path: 'js/anagrame.json', hides: ['masclast', 'mascact'] };
+export const anagramSource: BankSource = { field: 'banca2', cacheKey: keys.anagramBank, path: 'js/anagrame.json', hides: ['masclast'] };
 export const triviaSource: BankSource = { field: 'banca3', cacheKey: keys.triviaBank, path: 'js/trivia.json', hides: [] };
 
 export const bankSources: readonly BankSource[] = [crosswordSource, anagramSource, triviaSource];

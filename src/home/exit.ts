@@ -2,18 +2,20 @@
 import { breaks, button, buttonRow, centred } from '../core/dialog';
 import type { Game } from '../core/game';
 import { texts } from '../core/texts';
+import type { Quit } from '../platform/ports';
 
-/** Shown when the platform will not close the game (a browser tab opened by the player). */
-
-/** Asks the platform to close the game; true when it agreed. */
-function quitGame(game: Game): boolean {
+/** A question to the quit port; one that throws is answered no, and logged. */
+function askQuit(game: Game, what: string, ask: (quit: Quit) => boolean): boolean {
   try {
-    return game.platform.quit.quit();
+    return ask(game.platform.quit);
   } catch (error) {
-    game.platform.log.log('quit failed', error);
+    game.platform.log.log(what, 'failed', error);
     return false;
   }
 }
+
+/** Asks the platform to close the game; true when it agreed. */
+const quitGame = (game: Game) => askQuit(game, 'quit', (quit) => quit.quit());
 
 /** Tells the player how to leave when the platform stays open; "OK" returns to the game as it was. */
 function quitRefused(game: Game): void {
@@ -25,13 +27,18 @@ function quitRefused(game: Game): void {
   ]);
 }
 
-/** Quits; where that is refused the player is told how to close the game instead. */
+/** The exit question's "Da": quits; where that is refused the player is told how to close the game instead. */
 export function exitFromApp(game: Game): void {
   if (!quitGame(game)) quitRefused(game);
 }
 
-/** The back key's quit from an open puzzle is the same quit. */
-export const bye = exitFromApp;
+/**
+ * The back key's quit from an open puzzle, only where the platform can close the game; true
+ * when it did. Elsewhere the caller brings the home screen, as a phone's back key would.
+ */
+export function bye(game: Game): boolean {
+  return askQuit(game, 'asking whether the game can quit', (quit) => quit.canQuit()) && quitGame(game);
+}
 
 export function mesajx(game: Game): void {
   game.ui.overlay.show([

@@ -59,6 +59,20 @@ describe('Switch2', () => {
     expect(shown('.item3').every((s) => s === trivia)).toBe(true);
   });
 
+  it.each([
+    { from: 'crossword' as const, to: 'anagram' as const, swstatus: '1', top: true },
+    { from: 'anagram' as const, to: 'crossword' as const, swstatus: '1', top: true },
+    { from: 'crossword' as const, to: 'trivia' as const, swstatus: '1', top: true },
+    { from: 'anagram' as const, to: 'trivia' as const, swstatus: '0', top: false },
+  ])('the $to page after the $from page scrolled down, trivia on: $swstatus, opens at its top: $top', ({ from, to, swstatus, top }) => {
+    const game = started({ swstatus });
+    Switch2(game, from);
+    const list = game.ui.screens.el('selector');
+    list.scrollTop = 1500;
+    Switch2(game, to);
+    expect(list.scrollTop).toBe(top ? 0 : 1500);
+  });
+
   it('shows the locked trivia levels too, dimmed', () => {
     const game = started({ swstatus: '1' });
     Switch2(game, 'trivia');

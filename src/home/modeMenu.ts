@@ -19,10 +19,16 @@ export function restoreTriviaSwitch(game: Game): void {
   if (offeredByBuild || triviaSwitchOn(game.platform.store.get(keys.triviaSwitch))) game.state.swstatus = true;
 }
 
-/** `Switch2(mode)`: shows the tiles of one mode; trivia while it is off changes no tile. */
+/**
+ * `Switch2(mode)`: shows the tiles of one mode, from the top of the list rather than where the
+ * other mode's list was scrolled to; trivia while it is off changes no tile.
+ */
 export function Switch2(game: Game, mode: ModeId): void {
   game.state.sw = mode;
-  if (mode !== 'trivia' || game.state.swstatus) game.ui.selector.showOnly([mode]);
+  if (mode !== 'trivia' || game.state.swstatus) {
+    game.ui.selector.showOnly([mode]);
+    game.ui.selector.scrollToTop();
+  }
   game.ui.overlay.cmes();
   game.ui.overlay.clear();
 }

@@ -1,6 +1,6 @@
 // The start-up steps of the settings, navigation and bank sources, through the whole start-up.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame } from '../app/startup';
+import { START_MASK_MS, startGame } from '../app/startup';
 import { testGame } from '../app/testGame';
 import { serialiseBank, type PuzzleBank } from '../data/bank';
 
@@ -29,11 +29,12 @@ describe('start-up', () => {
     expect(document.body.classList.contains('ready')).toBe(true);
   });
 
-  it('the three requests go out last, and the start mask goes 2000 ms after the anagram request fails', async () => {
+  it('the three requests go out last, and the start mask goes at its minimum time while none has answered', async () => {
     const game = testGame({ banks: builtIn() });
+    for (const path of ['js/integrame.json', 'js/anagrame.json', 'js/trivia.json']) game.platform.http.routes.set(path, () => new Promise(() => undefined));
     startGame(game);
     expect(game.platform.http.requests).toEqual(['js/integrame.json', 'js/anagrame.json', 'js/trivia.json']);
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(START_MASK_MS - 1);
     expect(game.ui.screens.isShown('mascact')).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(game.ui.screens.isShown('mascact')).toBe(false);

@@ -127,7 +127,7 @@ describe('finishing an anagram', () => {
     expect(game.platform.audio.plays('complete.mp3')).toBe(1);
   });
 
-  it('takes no more words on the finished board reached again by the swipe', () => {
+  it('takes no more words on a finished board still on screen', () => {
     const game = finished();
     advance(3100);
     game.ui.screens.hide('selector');
@@ -188,7 +188,10 @@ describe('the model picture', () => {
     advance(50);
     // The automatic tap lands on cell 6, the first ARE: its cells get the picture.
     expect(game.state.board.cells.map((cell, i) => (cell.frame ? i : -1)).filter((i) => i >= 0)).toEqual([1, 6, 11]);
+    // A second tap on that cell of one entry keeps the entry; a tap on the solved entry selects none.
     tapcell(game, anagramMode, 6);
+    expect(framed()).toBe(3);
+    tapcell(game, anagramMode, 0);
     expect(game.state.board.cells.some((cell) => cell.active)).toBe(false);
     expect(framed()).toBe(0);
   });

@@ -31,8 +31,8 @@ function fillEntries(board: Board, puzzle: Puzzle, word: string): boolean {
 function judge(game: Game, word: string): void {
   const state = game.state;
   const board = state.board;
-  // A finished board, reached again through the swipe, takes no more words: nothing changes
-  // and nothing is written under the keys of the finished anagram.
+  // A finished board (a stroke lifted while it ends) takes no more words: nothing changes and
+  // nothing is written under the keys of the finished anagram.
   if (!board.cells.some(isOpen)) {
     play(game, 'wrong');
     return;

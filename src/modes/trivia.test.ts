@@ -102,7 +102,7 @@ describe('a trivia level differs from a crossword only where the game says', () 
     expect(game.platform.store.get(doneKey)).toBe('completed');
     expect(game.platform.store.get(progressKey)).toBe('');
     advance(3100);
-    // Back on the finished board through the swipe: a press on a dimmed key runs the check again.
+    // The finished board under a hidden selector: a press on a dimmed key runs the check again.
     game.ui.screens.hide('selector');
     const dimmed = game.state.board.keys.findIndex((key) => key.known);
     expect(dimmed).toBeGreaterThanOrEqual(0);

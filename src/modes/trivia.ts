@@ -28,7 +28,7 @@ export const triviaMode: Mode = {
   progressKey: keys.triviaProgress,
   doneKey: keys.triviaDone,
   reward: () => 0,
-  // Back on a finished level through the swipe, every check finishes it again (without coins).
+  // A check on a finished level, still on screen while it ends, finishes it again (without coins).
   finishOncePerOpening: false,
   ending: { message: () => [texts.finish.trivia], also: (game) => lock(game) },
   tileColours: { inProgress: 'orange', completed: 'lightgreen' },
@@ -96,7 +96,7 @@ function buildLevel(game: Game, rows: number, columns: number): void {
 export function select3(game: Game, index: number): void {
   safely(game, 'select3', () => {
     const state = game.state;
-    // A tap on a locked tile still counts as opening a puzzle for the swipe.
+    // A tap on a locked tile still counts as the player's opening of a puzzle (`userdetect`).
     state.st = 0;
     state.userdetect = true;
     if (isTriviaLocked(game, index)) return;

@@ -356,6 +356,12 @@ export function historyBackKey(): BackKey {
 }
 
 export const windowQuit: Quit = {
+  // A browser lets a script close only a window that a script opened (or one whose history
+  // holds a single page, which the back key's guard entry rules out): not a tab the player
+  // opened, nor an installed web app.
+  canQuit() {
+    return window.opener !== null;
+  },
   quit() {
     try {
       window.close();

@@ -205,6 +205,9 @@ export class FakeBackKey implements BackKey {
 export class FakeQuit implements Quit {
   requests = 0;
   allowed = true;
+  canQuit(): boolean {
+    return this.allowed;
+  }
   quit(): boolean {
     this.requests++;
     return this.allowed;

@@ -108,6 +108,8 @@ export interface BackKey {
 }
 
 export interface Quit {
+  /** Whether the platform would close the game if asked, known beforehand (a browser tab would not). */
+  canQuit(): boolean;
   /** Asks to close the game; false when the platform refuses. */
   quit(): boolean;
 }

@@ -44,6 +44,7 @@ function pick(game: Game, k: number): void {
   disc.selected = true;
   wheel.startpoints = centre;
   game.state.ninjaword += disc.letter;
+  game.ui.wheel.showTraced(game.state.ninjaword);
   game.ui.wheel.markDisc(k, true);
   PLsound(game, 'mart');
 }
@@ -61,18 +62,24 @@ export function handleWritingInProgress(game: Game, point: Point): void {
   if (k >= 0) pick(game, k);
 }
 
+/** The stroke is let go: no disc stays picked, the word is empty and the lines are wiped. */
+export function letGoStroke(game: Game): void {
+  game.state.ninjaword = '';
+  game.state.wheel.discs.forEach((disc, k) => {
+    if (!disc.selected) return;
+    disc.selected = false;
+    game.ui.wheel.markDisc(k, false);
+  });
+  game.ui.wheel.clearSurfaces();
+  game.ui.wheel.showTraced('');
+}
+
 /** The finger is lifted: the word goes to the open mode, then the wheel is reset. */
 export function clearCanvas(game: Game): void {
   const word = game.state.ninjaword;
   try {
     submitWord(game, word);
   } finally {
-    game.state.ninjaword = '';
-    game.state.wheel.discs.forEach((disc, k) => {
-      if (!disc.selected) return;
-      disc.selected = false;
-      game.ui.wheel.markDisc(k, false);
-    });
-    game.ui.wheel.clearSurfaces();
+    letGoStroke(game);
   }
 }

@@ -2,9 +2,33 @@
 // surface layer `snowCanvas`, encoded as PNG.
 import type { Picture } from '../../platform/ports';
 import { markupText } from '../../core/view/markup';
+import { fitLines, type LineRoom } from '../pictureLines';
 
-export const FIRST_LINE = { font: 'italic bold 60px arial,serif', x: 50, y: 170 };
-export const SECOND_LINE = { font: 'italic bold 30px arial,serif', x: 50, y: 300 };
+/**
+ * A text of the 512 × 944 picture: where its lines start, the baseline of its last line, and
+ * the room it may take in the band behind the text (from x 50 to the dashed rule's end at 462;
+ * the word above the rule at y 216, the clue below it), more lines growing upwards.
+ */
+interface TextPlace {
+  x: number;
+  baseline: number;
+  room: LineRoom;
+}
+
+const WORD_LINE: TextPlace = { x: 50, baseline: 170, room: { width: 412, height: 74, largest: 60, smallest: 30 } };
+const CLUE_LINE: TextPlace = { x: 50, baseline: 300, room: { width: 412, height: 76, largest: 30, smallest: 22 } };
+
+const font = (size: number) => `italic bold ${size}px arial,serif`;
+
+/** Writes a text at its place, smaller or on more lines where it would pass the margin. */
+function drawText(context: CanvasRenderingContext2D, text: string, place: TextPlace): void {
+  const { size, lines, lineHeight } = fitLines(text, place.room, (part, at) => {
+    context.font = font(at);
+    return context.measureText(part).width;
+  });
+  context.font = font(size);
+  lines.forEach((line, i) => context.fillText(line, place.x, place.baseline - (lines.length - 1 - i) * lineHeight));
+}
 
 export class HelpPictureView {
   /** The background, loaded once at start-up and kept for every share. */
@@ -25,8 +49,7 @@ export class HelpPictureView {
 
   /**
    * Resizes the surface to the picture (which also clears it), draws the background and the
-   * two lines (the clue's markup as its text), and encodes the result. Text is neither wrapped
-   * nor shortened.
+   * two texts (the clue's markup as its text), and encodes the result.
    */
   draw(wordLine: string, clue: string): Promise<Picture> {
     const canvas = this.doc.getElementById('snowCanvas') as HTMLCanvasElement;
@@ -38,10 +61,8 @@ export class HelpPictureView {
       if (background.naturalWidth > 0) context.drawImage(background, 0, 0, canvas.width, canvas.height);
       context.textAlign = 'left';
       context.fillStyle = 'beige';
-      context.font = FIRST_LINE.font;
-      context.fillText(wordLine, FIRST_LINE.x, FIRST_LINE.y);
-      context.font = SECOND_LINE.font;
-      context.fillText(markupText(clue, this.doc), SECOND_LINE.x, SECOND_LINE.y);
+      drawText(context, wordLine, WORD_LINE);
+      drawText(context, markupText(clue, this.doc), CLUE_LINE);
     }
     return new Promise((resolve) => {
       try {

@@ -108,6 +108,11 @@ export class SelectorView implements SelectorPage {
     for (const kind of ORDER) this.setHidden(this.tiles[kind], !kinds.includes(kind));
   }
 
+  /** The selector itself is the scrolling list. */
+  scrollToTop(): void {
+    this.root.scrollTop = 0;
+  }
+
   private setHidden(tiles: TileParts[], hidden: boolean): void {
     for (const parts of tiles) {
       if (parts.hidden === hidden) continue;

@@ -56,6 +56,7 @@ export class WheelView implements WheelPage {
   private readonly tabla: HTMLElement;
   private readonly discLayer: HTMLElement;
   private readonly centreText: HTMLElement;
+  private readonly traced: HTMLElement;
   private readonly connecting: Surface;
   private readonly finger: Surface;
   private discs: HTMLElement[] = [];
@@ -64,6 +65,7 @@ export class WheelView implements WheelPage {
     this.tabla = this.byId('tabla');
     this.discLayer = this.byId('tabla2');
     this.centreText = this.byId('tabla3');
+    this.traced = this.byId('traced');
     const ratio = doc.defaultView?.devicePixelRatio || 1;
     this.connecting = new Surface(this.byId('desen2') as HTMLCanvasElement, ratio);
     this.finger = new Surface(this.byId('desen') as HTMLCanvasElement, ratio);
@@ -77,6 +79,17 @@ export class WheelView implements WheelPage {
 
   setCentreText(text: string): void {
     this.centreText.textContent = text;
+  }
+
+  /** The word being traced, above the wheel while the finger moves; "" puts it away. */
+  showTraced(word: string): void {
+    this.traced.textContent = word;
+    this.traced.hidden = word === '';
+  }
+
+  /** The shuffle button beside the wheel. */
+  bindShuffle(shuffle: () => void): void {
+    this.byId('amestec').addEventListener('click', shuffle);
   }
 
   drawDiscs(wheel: LetterWheel): void {
