@@ -3,7 +3,8 @@
 //   public/data/list  the extended list: every form the affix rules produce, headwords included
 //   public/data/LICENSE-dictionary.txt  the dictionary's licence and credits
 // One word a line, UTF-8, NFC, lowercase, repeats removed, in Romanian alphabetical order.
-// The same dictionary gives the same bytes on every run.
+// Entries that are not Romanian (program names, abbreviations, English words, false
+// feminines) are in neither list. The same dictionary gives the same bytes on every run.
 //
 // Run: npm run wordlists   (needs `unmunch` from Debian's hunspell-tools:
 //                           apt-get install hunspell-tools)
@@ -14,8 +15,10 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseDic, withoutGeneralPrefixes, type DictionaryEntry } from './dictionaryEntries.ts';
+import { affixRulesForLists } from './affixFile.ts';
+import { parseDic, type DictionaryEntry } from './dictionaryEntries.ts';
 import { headwords } from './headwords.ts';
+import { foreignWordTest, romanianEntries, withInvariableAdjectives } from './romanianEntries.ts';
 import { compareRomanian } from './romanianOrder.ts';
 import { listWord } from './wordForm.ts';
 
@@ -37,12 +40,12 @@ function expand(entries: DictionaryEntry[], aff: string, workDir: string): strin
   return run.stdout.split('\n');
 }
 
-/** The words in list form, repeats removed, in Romanian order. */
-function finishList(words: Iterable<string>): string[] {
+/** The Romanian words in list form, repeats removed, in Romanian order. */
+function finishList(words: Iterable<string>, isForeign: (word: string) => boolean): string[] {
   const unique = new Set<string>();
   for (const raw of words) {
     const word = listWord(raw);
-    if (word !== null) unique.add(word);
+    if (word !== null && !isForeign(word)) unique.add(word);
   }
   return [...unique].sort(compareRomanian);
 }
@@ -63,15 +66,15 @@ function writeCredits(version: string): void {
 }
 
 function main(): void {
-  const entries = parseDic(readFileSync(join(dictionaryDir, 'index.dic'), 'utf8'));
-  const aff = withoutGeneralPrefixes(readFileSync(join(dictionaryDir, 'index.aff'), 'utf8'));
+  const dictionary = parseDic(readFileSync(join(dictionaryDir, 'index.dic'), 'utf8'));
+  const isForeign = foreignWordTest(dictionary);
+  const entries = romanianEntries(dictionary, isForeign);
+  const aff = affixRulesForLists(readFileSync(join(dictionaryDir, 'index.aff'), 'utf8'));
   const workDir = mkdtempSync(join(tmpdir(), 'wordlists-'));
   try {
-    const extended = finishList(expand(entries, aff, workDir));
-    const flagged = entries.filter((entry) => entry.flags !== '');
-    const flaggedWords = new Set(flagged.map((entry) => entry.word));
-    const forms = new Set(expand(flagged, aff, workDir).filter((word) => !flaggedWords.has(word)));
-    const base = finishList(headwords(entries, forms));
+    const made = expand(withInvariableAdjectives(entries), aff, workDir);
+    const extended = finishList(made, isForeign);
+    const base = finishList(headwords(entries, new Set(made)), isForeign);
     writeList('baza', base);
     writeList('list', extended);
     writeCredits(JSON.parse(readFileSync(join(dictionaryDir, 'package.json'), 'utf8')).version);

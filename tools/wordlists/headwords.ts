@@ -1,65 +1,73 @@
 // The base list: each dictionary entry in its dictionary form. Nouns and adjectives stand
-// as the dictionary lists them; verbs are stored under a stem and become infinitives.
+// as the dictionary lists them; verbs are stored under a stem and become infinitives; of
+// the bare entries, the headwords are told from the forms.
 
+import { isBareHeadword, type DictionaryWords } from './bareEntries.ts';
 import type { DictionaryEntry } from './dictionaryEntries.ts';
-import { isBareHeadword, isListedInfinitive } from './bareEntries.ts';
+import { infinitive, isInfinitive } from './infinitives.ts';
+import { headsListedParadigm } from './nounForms.ts';
 import { listWord } from './wordForm.ts';
 
 /** Noun and adjective flags, as the affix file's table of contents groups them. */
 const NOMINAL_FLAGS = new Set([...'AFfRrsuCcMPzLlDQSTetqa']);
 
-/**
- * The infinitive of a verb stem by its conjugation flag, following the affix file's own
- * rules: K (1st conj., "cânt", "aflu") adds "a" or turns the final u into a; B (1st conj.
- * in -ez, "lucrez", "parchez", "veghez") ends in -a or -ea; E and H (3rd conj., "merg") add "e"; I (4th
- * conj., "iubesc", "locuiesc", "hotărăsc") ends in -i or -î.
- */
-export function infinitive(stem: string, flag: string): string | null {
-  switch (flag) {
-    case 'K':
-      return stem.endsWith('u') ? `${stem.slice(0, -1)}a` : `${stem}a`;
-    case 'B':
-      // "veghez" and its compounds keep the h: a veghea, a supraveghea
-      if (stem.endsWith('veghez')) return `${stem.slice(0, -1)}a`;
-      if (/[cg]hez$/.test(stem)) return `${stem.slice(0, -3)}a`;
-      return stem.endsWith('ez') ? `${stem.slice(0, -2)}a` : null;
-    case 'E':
-    case 'H':
-      return `${stem}e`;
-    case 'I':
-      if (stem.endsWith('iesc')) return stem.slice(0, -3);
-      if (stem.endsWith('ăsc')) return `${stem.slice(0, -3)}î`;
-      if (stem.endsWith('esc')) return `${stem.slice(0, -3)}i`;
-      return stem.endsWith('i') ? stem : null;
-    default:
-      return null;
+function isNominal(flags: string): boolean {
+  return [...flags].some((flag) => NOMINAL_FLAGS.has(flag));
+}
+
+/** What the dictionary says of its words; `made` holds every word it makes. */
+function dictionaryWords(entries: readonly DictionaryEntry[], made: ReadonlySet<string>): DictionaryWords {
+  const known = new Set<string>();
+  for (const { word, flags } of entries) {
+    known.add(word);
+    for (const flag of flags) {
+      const verb = infinitive(word, flag);
+      if (verb !== null) known.add(verb);
+    }
   }
+  const nominal = new Set<string>();
+  const bare = new Set<string>();
+  for (const { word, flags } of entries) {
+    if (flags === '') bare.add(word);
+    // A bare entry listed with its articled forms is a noun as surely as a flagged one.
+    if (isNominal(flags) || (flags === '' && headsListedParadigm(word, known))) nominal.add(word);
+  }
+  const writtenOut = new Set([...bare].filter((word) => nominal.has(word)));
+  return { known, nominal, writtenOut, made };
 }
 
 /**
- * The headwords of the dictionary, in dictionary order, repeats kept. Entries flagged only
- * with O are forms of verbs conjugated in full by hand ("văd", "vezi", "vedea"): of those,
- * only the infinitive counts. Gerunds (N) are forms too. `forms` holds every inflected form
- * the flagged entries produce, so that a bare entry that is only a form of another word
- * is left out.
+ * The word before the hyphen of an entry of two words, weighed like a bare entry when the
+ * dictionary makes it: some words stand only there, "cine" in "cine-i", "unde" in
+ * "unde-a", "uite" in "uite-așa", "roșu" in "roșu-aprins".
  */
-export function headwords(entries: DictionaryEntry[], forms: Set<string>): string[] {
-  const listed = new Set(entries.map((entry) => entry.word));
-  const words: string[] = [];
-  for (const { word, flags } of entries) {
-    const candidates: (string | null)[] = [];
-    const flagList = [...flags];
-    if (flagList.some((flag) => NOMINAL_FLAGS.has(flag))) candidates.push(word);
-    for (const flag of flagList) candidates.push(infinitive(word, flag));
-    if (flags === '') {
-      if (isBareHeadword(word, listed, forms)) candidates.push(word);
-    } else if (flagList.every((flag) => flag === 'O')) {
-      if (isListedInfinitive(word, listed)) candidates.push(word);
-    }
-    for (const candidate of candidates) {
+function compoundHeadword(entry: string, words: DictionaryWords): string | null {
+  const [first, second, ...rest] = entry.split('-');
+  if (rest.length > 0 || !first || !second) return null;
+  return words.made.has(first) && isBareHeadword(first, words) ? first : null;
+}
+
+/** The dictionary forms an entry stands for: none when it is only a form of another word. */
+function entryHeadwords({ word, flags }: DictionaryEntry, words: DictionaryWords): (string | null)[] {
+  if (flags === '') return [word.includes('-') ? compoundHeadword(word, words) : isBareHeadword(word, words) ? word : null];
+  const flagList = [...flags];
+  const headwords = flagList.map((flag) => infinitive(word, flag));
+  if (isNominal(flags)) headwords.push(word);
+  // Entries flagged only with O are forms of verbs conjugated in full by hand ("văd",
+  // "vezi", "vedea"): of those, only the infinitive counts.
+  else if (flagList.every((flag) => flag === 'O') && isInfinitive(word, words.known)) headwords.push(word);
+  return headwords;
+}
+
+/** The headwords of the dictionary, in dictionary order, repeats kept; `made` holds every word it makes. */
+export function headwords(entries: readonly DictionaryEntry[], made: ReadonlySet<string>): string[] {
+  const words = dictionaryWords(entries, made);
+  const found: string[] = [];
+  for (const entry of entries) {
+    for (const candidate of entryHeadwords(entry, words)) {
       const cleaned = candidate === null ? null : listWord(candidate);
-      if (cleaned !== null) words.push(cleaned);
+      if (cleaned !== null) found.push(cleaned);
     }
   }
-  return words;
+  return found;
 }

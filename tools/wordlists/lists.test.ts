@@ -1,15 +1,9 @@
 // @vitest-environment node
 // Checks the committed word lists as the game serves them.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { readCommittedList } from './committedList.ts';
 import { compareRomanian } from './romanianOrder.ts';
 import { LIST_WORD } from './wordForm.ts';
-
-function readList(name: string): string[] {
-  const text = readFileSync(new URL(`../../public/data/${name}`, import.meta.url), 'utf8');
-  expect(text.endsWith('\n')).toBe(true);
-  return text.slice(0, -1).split('\n');
-}
 
 /** The first entry that breaks the list's form, or null: one pass over the list. */
 function firstFault(words: string[]): string | null {
@@ -26,8 +20,8 @@ function firstFault(words: string[]): string | null {
   return null;
 }
 
-const base = readList('baza');
-const extended = readList('list');
+const base = readCommittedList('baza');
+const extended = readCommittedList('list');
 
 describe.each([
   { name: 'baza', words: base, common: ['casă', 'merge', 'cânta', 'frumos', 'țară'] },
