@@ -28,6 +28,7 @@ function boardBoxes(page: Page): Promise<{ boxes: Box[]; clueWhole: boolean; vie
       ['keys', '#tastatura .tasta'],
       ['wheel disc', '#tabla2 .litera'],
       ['shuffle button', '#amestec'],
+      ['arrow', '#mselector'],
     ];
     const boxes = parts.flatMap(([name, selector]) =>
       [...document.querySelectorAll<HTMLElement>(selector)]
@@ -85,7 +86,7 @@ async function openTile(page: Page, tile: string): Promise<void> {
   await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
 }
 
-const CROSSWORD_PARTS = ['grid', 'title line', 'pattern display', 'clue', 'keys'];
+const CROSSWORD_PARTS = ['grid', 'title line', 'pattern display', 'clue', 'keys', 'arrow'];
 
 const SCREENS = [
   { width: 320, height: 568, touch: true },
@@ -113,7 +114,7 @@ for (const screen of SCREENS) {
       await showPage(page, 'Anagrame');
       await openTile(page, '#selector .item2[itemnrA="0"]');
       await expect(page.locator('#tabla')).toBeVisible();
-      await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
+      await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button', 'arrow']);
       await snapshot(page, `layout-${name}-anagram`);
       await page.locator('#mselector').click();
 
@@ -170,14 +171,14 @@ test.describe('a phone turned', () => {
     await expect(page.locator('#rotire')).toBeHidden();
     await showPage(page, 'Anagrame');
     await openTile(page, '#selector .item2[itemnrA="0"]');
-    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
+    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button', 'arrow']);
 
     // Turned back and forth in the middle of the puzzle: nothing of it is lost.
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(page.locator('#rotire')).toBeVisible();
     await page.setViewportSize({ width: 360, height: 640 });
     await expect(page.locator('#rotire')).toBeHidden();
-    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button']);
+    await expectLaidOut(page, ['grid', 'title line', 'wheel disc', 'shuffle button', 'arrow']);
     await snapshot(page, 'layout-360x640-anagram-after-turning');
     const solved = page.locator('#integrama td.done');
     await expect(solved).toHaveCount(0);
