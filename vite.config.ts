@@ -1,15 +1,19 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressPlugin } from './tools/build/compress.ts';
 import { contentPolicyPlugin } from './tools/build/contentPolicy.ts';
 import { wordFilesPlugin } from './tools/dictionary/vitePlugin.ts';
 
-// The offline shell: the game, its pictures and sounds are precached; the large word lists are
-// cached the first time they load; the bank requests always go to the network, so that the
-// refresh at every start is a real one (the game handles their time-out itself).
+// The offline shell: the game, its pictures, its sound effects and the base word list are
+// precached; the music and the extended word list are cached the first time the game fetches
+// them (which it does only once this cache controls the page: src/platform/offlineCache.ts);
+// the bank requests always go to the network, so that the refresh at every start is a real
+// one (the game handles their time-out itself). The game registers the worker itself, and a
+// new version waits for the player's moment to take over.
 const offline = VitePWA({
   strategies: 'generateSW',
-  registerType: 'autoUpdate',
-  injectRegister: 'script',
+  registerType: 'prompt',
+  injectRegister: false,
   includeManifestIcons: false,
   manifest: {
     name: 'Talvoro',
@@ -30,10 +34,10 @@ const offline = VitePWA({
   },
   workbox: {
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     cleanupOutdatedCaches: true,
     globPatterns: ['**/*.{html,js,css,svg,png,mp3}', 'data/baza.dawg'],
-    globIgnores: ['js/**', 'data/list.dawg'],
+    globIgnores: ['js/**', 'data/list.dawg', 'sound/bg.mp3'],
     navigateFallback: 'index.html',
     runtimeCaching: [
       { urlPattern: ({ url }) => /\/js\/[^/]+\.json$/.test(url.pathname), handler: 'NetworkOnly' },
@@ -42,13 +46,18 @@ const offline = VitePWA({
         handler: 'CacheFirst',
         options: { cacheName: 'talvoro-word-lists', cacheableResponse: { statuses: [200] } },
       },
+      {
+        urlPattern: ({ url }) => url.pathname.endsWith('/sound/bg.mp3'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'talvoro-music', cacheableResponse: { statuses: [200] } },
+      },
     ],
   },
 });
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [wordFilesPlugin(), offline, contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
+  plugins: [wordFilesPlugin(), offline, contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }), compressPlugin()],
   build: {
     target: 'es2022',
     outDir: process.env.OUT_DIR ?? 'dist',

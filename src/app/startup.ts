@@ -5,6 +5,7 @@ import { restoreCachedBanks } from '../data/cache';
 import { startRefresh } from '../data/refresh';
 import { decremove } from '../home/decoration';
 import { registerBackKey } from '../home/navigation';
+import { watchForUpdates } from '../home/update';
 import { installNavigation } from './navigationInput';
 import { installKeyboard } from './keyboardInput';
 import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
@@ -78,6 +79,8 @@ export function startGame(game: PageGame): void {
   setTimeout(() => game.ui.screens.hide('mascact'), START_MASK_MS);
   // 13. The three bank requests; their replies are handled as they come.
   attempt(game, 'refreshing the banks', () => startRefresh(game, populate));
+  // 14. A new version of the game waits for the player's moment.
+  attempt(game, 'watching for a new version', () => watchForUpdates(game));
 
   game.platform.lifecycle.onReady(() => {
     attempt(game, 'keeping the screen on', () => game.platform.wakeLock?.keepAwake());

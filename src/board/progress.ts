@@ -5,6 +5,7 @@ import type { Game } from '../core/game';
 import { isOpen, solveCell, type Board, type Cell } from './board';
 import type { Mode } from './mode';
 import { cellLetters, puzzleSize, type Puzzle } from '../data/bank';
+import { keepStoredProgress } from '../core/persistence';
 
 /** An entry that leaves its cell as built when the record is laid back. */
 export const UNTOUCHED_ENTRY = '🎤';
@@ -74,7 +75,7 @@ export function saveProgres(game: Game, mode: Mode, index = mode.index(game.stat
   if (game.state.completed) return;
   if (!game.platform.store.set(mode.progressKey(index), JSON.stringify(game.state.progres))) {
     game.platform.log.log('progress not stored', mode.progressKey(index));
-  }
+  } else keepStoredProgress(game);
 }
 
 /**

@@ -15,7 +15,7 @@ describe('stored keys', () => {
   });
 
   it('names the fixed keys as the game stores them', () => {
-    expect([keys.crosswordBank, keys.anagramBank, keys.triviaBank, keys.coins, keys.music, keys.extendedDictionary, keys.decoration, keys.gridStyle, keys.triviaSwitch, keys.speechPermission, keys.appUses, keys.rated])
-      .toEqual(['integramestorage', 'anagramestorage', 'triviastorage', 'punctaj', 'soundon', 'extindere', 'decor', 'stil', 'swstatus', 'haspermision', 'appuse', 'ratestatus']);
+    expect([keys.crosswordBank, keys.anagramBank, keys.triviaBank, keys.coins, keys.music, keys.extendedDictionary, keys.decoration, keys.gridStyle, keys.triviaSwitch, keys.speechPermission, keys.appUses, keys.rated, keys.storageNote])
+      .toEqual(['integramestorage', 'anagramestorage', 'triviastorage', 'punctaj', 'soundon', 'extindere', 'decor', 'stil', 'swstatus', 'haspermision', 'appuse', 'ratestatus', 'storagenote']);
   });
 });

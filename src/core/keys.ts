@@ -1,16 +1,21 @@
 // Every stored key of the game is spelled here and nowhere else.
 
+/** The keys of one kind, one for each puzzle of a bank: the prefix, then the index in decimal ("integrama12"). */
+function perPuzzle(prefix: string): ((index: number) => string) & { prefix: string } {
+  return Object.assign((index: number) => `${prefix}${index}`, { prefix });
+}
+
 export const keys = {
   crosswordBank: 'integramestorage',
   anagramBank: 'anagramestorage',
   triviaBank: 'triviastorage',
-  crosswordProgress: (index: number) => `integrama${index}`,
-  crosswordDone: (index: number) => `integramax${index}`,
-  anagramProgress: (index: number) => `anagrama${index}`,
-  anagramDone: (index: number) => `anagramax${index}`,
-  anagramWords: (index: number) => `wordlist${index}`,
-  triviaProgress: (index: number) => `trivia${index}`,
-  triviaDone: (index: number) => `triviax${index}`,
+  crosswordProgress: perPuzzle('integrama'),
+  crosswordDone: perPuzzle('integramax'),
+  anagramProgress: perPuzzle('anagrama'),
+  anagramDone: perPuzzle('anagramax'),
+  anagramWords: perPuzzle('wordlist'),
+  triviaProgress: perPuzzle('trivia'),
+  triviaDone: perPuzzle('triviax'),
   coins: 'punctaj',
   music: 'soundon',
   extendedDictionary: 'extindere',
@@ -24,7 +29,18 @@ export const keys = {
   ratePromptDay: 'rateprompt',
   /** Present from the start of a run until its home screen has been drawn once: a start that never got there, e.g. "1". */
   unsettledStart: 'pornire',
+  /** The note that the browser may clear the game's storage: "due" once the browser refused to keep it, "shown" once the settings showed it. */
+  storageNote: 'storagenote',
 } as const;
+
+/** An index as the game writes it into a key: decimal, without leading zeros. */
+const INDEX = /^(0|[1-9][0-9]{0,8})$/;
+
+/** Whether the game itself writes this key: one of the fixed keys, or a puzzle's key with an index as the game writes it. */
+export function isGameKey(key: string): boolean {
+  return Object.values(keys).some((known) =>
+    typeof known === 'string' ? known === key : key.startsWith(known.prefix) && INDEX.test(key.slice(known.prefix.length)));
+}
 
 /** The value that marks a finished puzzle. */
 export const COMPLETED = 'completed';

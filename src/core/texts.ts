@@ -64,9 +64,31 @@ export const texts = {
       music: 'Muzică de fundal',
       extendedDictionary: 'Dicționare extinse',
       extendedDictionaryNote: '(pentru verificarea anagramelor)',
+      extendedDownloading: 'Descarc dicționarele extinse…',
+      extendedReady: 'Dicționarele extinse sunt gata, și pentru jocul fără internet.',
+      extendedNeedsNetwork: 'Dicționarele extinse nu s-au putut descărca: pornește jocul o dată cu internet.',
+      saveProgress: 'Salvează progresul',
+      restoreProgress: 'Restaurează progresul',
+      storageNote: 'Browserul poate șterge progresul tău când îi lipsește spațiul: salvează-l într-un fișier.',
     },
     exitQuestion: 'Dorești să părăsești jocul?',
+    update: 'Versiune nouă — repornește',
+    updateNow: 'Acum',
+    updateLater: 'Mai târziu',
     quitRefused: 'Jocul nu se poate închide de aici. Închide fila sau fereastra browserului pentru a ieși.',
+  },
+
+  backup: {
+    saved: 'Copia progresului este gata: păstreaz-o într-un loc sigur.',
+    question: 'Restaurezi progresul din fișier? Careurile, anagramele, nivelurile de trivia, monedele și setările de acum vor fi înlocuite.',
+    refused: {
+      unreadable: 'Fișierul ales nu poate fi citit ca o copie a progresului.',
+      foreign: 'Fișierul ales nu este o copie a progresului din „Talvoro”.',
+      newer: 'Copia a fost salvată de o versiune mai nouă a jocului. Actualizează jocul, apoi încearcă din nou.',
+      damaged: 'Copia progresului este deteriorată și nu poate fi folosită.',
+      noRoom: 'Telefonul nu are loc pentru progresul din fișier.',
+    },
+    unchanged: 'Progresul tău a rămas neschimbat.',
   },
 
   about: {

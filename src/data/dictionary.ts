@@ -70,6 +70,17 @@ export async function loadscript2(game: Game, file: string): Promise<void> {
   if (game.state.extindere) game.state.baza.placeAll(words);
 }
 
+/**
+ * The extended dictionaries switched on: their file is fetched at once, so that the offline
+ * cache keeps it for play without network, and put in place; true when it arrived.
+ */
+export async function fetchExtended(game: Game): Promise<boolean> {
+  const words = await readWordFile(game, EXTENDED_FILE);
+  if (!words) return false;
+  if (game.state.extindere) game.state.baza.placeAll(words);
+  return true;
+}
+
 /** Start-up: loads the word lists in the background; play does not wait for them. */
 export function incarcabaza(game: Game): Promise<void> {
   return game.state.extindere ? loadscript2(game, EXTENDED_FILE) : loadscript(game, BASE_FILE);

@@ -24,7 +24,8 @@ export function prepareSounds(audio: Audio, log: DebugLog): Sounds {
   const sounds = {} as Sounds;
   for (const name of Object.keys(FILES) as SoundName[]) {
     try {
-      sounds[name] = audio.load(FILES[name]);
+      // The music is large and heard only in a puzzle: it is fetched when it first plays.
+      sounds[name] = audio.load(FILES[name], name === 'bgs' ? 'first play' : 'now');
     } catch (error) {
       log.log('sound not prepared', name, error);
       sounds[name] = silent;

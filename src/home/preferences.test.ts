@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import { testGame } from '../app/testGame';
+import { texts } from '../core/texts';
+import { BASE_FILE, EXTENDED_FILE, incarcabaza, isWord } from '../data/dictionary';
+import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
 import { dict, loads, readBoolean, readInteger, soundON } from './preferences';
 
 describe('reading stored settings', () => {
@@ -93,5 +97,40 @@ describe('the settings toggles', () => {
     expect(game.state.soundon).toBe(true);
     expect(game.platform.store.has('soundon')).toBe(false);
     expect(game.platform.log.lines.some((l) => l.includes('soundon'))).toBe(true);
+  });
+});
+
+describe('the extended dictionaries switched on', () => {
+  const fileOf = (words: string[]) => buildWordGraph(words).slice().buffer;
+  const BASE = ['casă', 'pat'];
+  const wholeFiles = () => ({ base: fileOf(BASE), extended: fileOf([...BASE, 'casele']) });
+  function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extindere: boolean): HeadlessGame {
+    const game = headlessGame();
+    game.state.extindere = extindere;
+    if (files.base) game.platform.wordFiles.files.set(BASE_FILE, files.base);
+    if (files.extended) game.platform.wordFiles.files.set(EXTENDED_FILE, files.extended);
+    return game;
+  }
+
+  it.each([
+    { name: 'online', files: wholeFiles(), toasts: [texts.home.settings.extendedDownloading, texts.home.settings.extendedReady], casele: true },
+    { name: 'without network', files: { base: fileOf(BASE) }, toasts: [texts.home.settings.extendedDownloading, texts.home.settings.extendedNeedsNetwork], casele: false },
+  ])('$name: the file is fetched at once and the player told how it went', async ({ files, toasts, casele }) => {
+    const game = gameWith(files, false);
+    await incarcabaza(game);
+    dict(game);
+    await vi.waitFor(() => expect(game.platform.toast.shown).toHaveLength(2));
+    expect(game.platform.toast.shown).toEqual(toasts);
+    expect(game.platform.wordFiles.reads).toEqual([BASE_FILE, EXTENDED_FILE]);
+    expect(isWord(game, 'casele')).toBe(casele);
+    expect(isWord(game, 'casă')).toBe(true);
+  });
+
+  it('switched off, nothing is fetched', async () => {
+    const game = gameWith(wholeFiles(), true);
+    dict(game);
+    await Promise.resolve();
+    expect(game.platform.wordFiles.reads).toEqual([]);
+    expect(game.platform.toast.shown).toEqual([]);
   });
 });

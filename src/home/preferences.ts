@@ -2,6 +2,9 @@
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import { modern } from './decoration';
+import { texts } from '../core/texts';
+import { toast } from '../feedback/notice';
+import { fetchExtended } from '../data/dictionary';
 
 /** "true" or "false"; anything else reads as nothing, so the default stays. */
 export function readBoolean(text: string | null): boolean | null {
@@ -37,8 +40,15 @@ export function soundON(game: Game): void {
   storeSetting(game, keys.music, game.state.soundon);
 }
 
-/** The extended dictionaries checkbox; takes effect when the lists load at the next start. */
+/**
+ * The extended dictionaries checkbox, stored at once. Ticked, their file downloads now, for
+ * this run and for play without network; the player is told when it is in, or that it needs
+ * a start with network.
+ */
 export function dict(game: Game): void {
   game.state.extindere = !game.state.extindere;
   storeSetting(game, keys.extendedDictionary, game.state.extindere);
+  if (!game.state.extindere) return;
+  toast(game, texts.home.settings.extendedDownloading);
+  void fetchExtended(game).then((arrived) => toast(game, arrived ? texts.home.settings.extendedReady : texts.home.settings.extendedNeedsNetwork));
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGame, type TestGame } from '../app/testGame';
 import { decremove } from './decoration';
 import { setarex, TICK_DELAY_MS } from './settings';
+import { texts } from '../core/texts';
 
 function box(id: string): HTMLInputElement {
   return document.getElementById(id) as HTMLInputElement;
@@ -20,7 +21,7 @@ describe('the settings dialog', () => {
     setarex(game);
     expect(game.ui.overlay.shown).toBe(true);
     const text = game.ui.overlay.area.textContent ?? '';
-    for (const part of ['Modificările necesită repornirea aplicației!', 'Muzică de fundal', 'Dicționare extinse', '(pentru verificarea anagramelor)', 'OK']) {
+    for (const part of ['Modificările necesită repornirea aplicației!', 'Muzică de fundal', 'Dicționare extinse', '(pentru verificarea anagramelor)', 'Salvează progresul', 'Restaurează progresul', 'OK']) {
       expect(text).toContain(part);
     }
     expect(box('sndp').checked).toBe(false);
@@ -54,6 +55,23 @@ describe('the settings dialog', () => {
     ok.click();
     expect(game.ui.overlay.shown).toBe(false);
     expect(game.platform.store.get('soundon')).toBe('true');
+  });
+});
+
+describe('the note that the browser may clear the progress', () => {
+  it.each([
+    { name: 'shows once after the browser refused to keep the storage', note: 'due', shown: [true, false] },
+    { name: 'does not show while the browser has not refused', note: null, shown: [false, false] },
+    { name: 'does not show again in a later run', note: 'shown', shown: [false, false] },
+  ])('$name', ({ note, shown }) => {
+    const game = testGame({ store: note === null ? {} : { storagenote: note } });
+    const opened = [1, 2].map(() => {
+      setarex(game);
+      const text = game.ui.overlay.area.textContent ?? '';
+      game.ui.overlay.cmes();
+      return text.includes(texts.home.settings.storageNote);
+    });
+    expect(opened).toEqual(shown);
   });
 });
 

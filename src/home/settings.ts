@@ -1,7 +1,11 @@
-// The settings dialog: two checkboxes whose changes are stored at once; "OK" only closes it.
-import { breaks, button, centred, type DialogPart } from '../core/dialog';
+// The settings dialog: two checkboxes whose changes are stored at once, the progress saved in a
+// file and restored from one, once the note that the browser may clear the game's storage;
+// "OK" only closes it.
+import { breaks, button, buttonRow, centred, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
+import { takeStorageNote } from '../core/persistence';
 import { dict, soundON } from './preferences';
+import { pickProgressFile, saveProgressFile } from './backup';
 import { texts } from '../core/texts';
 
 /** The checkboxes are ticked this long after the form is shown. */
@@ -15,12 +19,19 @@ export function setarex(game: Game): void {
       { id: 'dicts', label: texts.home.settings.extendedDictionary, note: texts.home.settings.extendedDictionaryNote, onChange: () => dict(game) },
     ],
   };
+  // The note takes the room of a line break on either side, so that "OK" stays on a phone's screen.
+  const beforeButtons = takeStorageNote(game) ? [breaks(1), centred([texts.home.settings.storageNote]), breaks(1)] : [breaks(2)];
   game.ui.overlay.show([
     breaks(2),
     texts.home.settings.restartNeeded,
     breaks(1),
     form,
-    breaks(3),
+    ...beforeButtons,
+    buttonRow([
+      button(texts.home.settings.saveProgress, () => saveProgressFile(game), 'half'),
+      button(texts.home.settings.restoreProgress, () => pickProgressFile(game), 'half'),
+    ]),
+    breaks(1),
     centred([button(texts.buttons.ok, () => game.ui.overlay.cmes(), 'auto')]),
   ]);
   setTimeout(() => loads2(game), TICK_DELAY_MS);

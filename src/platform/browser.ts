@@ -1,10 +1,12 @@
-// The browser's implementation of the platform ports. This is the only module that
-// touches localStorage, fetch, Math.random, navigator.* and the other page services.
+// The browser's implementation of the platform ports. With the other files of this folder, the
+// only code that touches localStorage, fetch, Math.random, navigator.* and the other page services.
 import type {
-  Audio, BackKey, Clock, DebugLog, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
-  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock,
+  Audio, BackKey, Clock, DebugLog, FilePicker, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
+  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock, OfflineCache,
 } from './ports';
+import { serviceWorkerCache } from './offlineCache';
 import { afterNextFrame } from './frames';
+import { keepingAskedOnce } from './storageKeeping';
 import { workerWordFiles } from './wordFiles';
 
 /** The page's localStorage; null when the browser refuses it altogether. */
@@ -172,7 +174,44 @@ class ElementSound implements SoundPlayer {
   }
 }
 
-export const elementAudio: Audio = { load: (src) => new ElementSound(src) };
+/**
+ * A large sound fetched at its first play, through the offline cache (which then keeps it):
+ * never downloaded at start-up, never twice. It plays as soon as it has arrived, unless it
+ * was stopped meanwhile.
+ */
+class LateSound implements SoundPlayer {
+  private sound: ElementSound | null = null;
+  private wanted = false;
+  private fetching = false;
+  constructor(
+    private readonly src: string,
+    private readonly offline: OfflineCache,
+  ) {}
+  play(): void {
+    this.wanted = true;
+    if (this.sound) return this.sound.play();
+    if (this.fetching) return;
+    this.fetching = true;
+    this.offline
+      .settled()
+      .then(() => fetch(this.src))
+      .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`HTTP ${reply.status}`))))
+      .then((blob) => {
+        this.sound = new ElementSound(URL.createObjectURL(blob));
+        if (this.wanted) this.sound.play();
+      })
+      .catch(() => undefined)
+      .finally(() => (this.fetching = false));
+  }
+  stop(): void {
+    this.wanted = false;
+    this.sound?.stop();
+  }
+}
+
+export function elementAudio(offline: OfflineCache): Audio {
+  return { load: (src, when = 'now') => (when === 'now' ? new ElementSound(src) : new LateSound(src, offline)) };
+}
 
 /** Notices drawn by the page itself: one line at the top, gone after the long notice time. */
 export function pageToast(): Toast {
@@ -267,28 +306,68 @@ export function browserSpeech(): Speech | null {
   };
 }
 
+/** Offers a file for saving on the device, as the browser's download. */
+function offerDownload(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10000);
+}
+
+/** Hands a file (and a message) to the share sheet where it takes such files; offers it for saving elsewhere. */
+async function shareOrSave(file: File, text?: string): Promise<void> {
+  const data: ShareData = text === undefined ? { files: [file] } : { text, files: [file] };
+  if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+    await navigator.share(data);
+    return;
+  }
+  offerDownload(file);
+}
+
 export function browserShare(gameName: string): Share {
   return {
-    async shareImage(message, picture, fileName) {
-      // The pictures of this platform are drawn by the page: PNG blobs.
-      const png = picture as Blob;
-      const file = new File([png], fileName, { type: 'image/png' });
-      const data = { text: message, files: [file] };
-      if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
-        await navigator.share(data);
-        return;
-      }
-      // No share sheet for files here: offer the picture for saving instead.
-      const url = URL.createObjectURL(png);
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName || `${gameName}.png`;
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 10000);
-    },
+    // The pictures of this platform are drawn by the page: PNG blobs.
+    shareImage: (message, picture, fileName) =>
+      shareOrSave(new File([picture as Blob], fileName || `${gameName}.png`, { type: 'image/png' }), message),
+    shareFile: (file) => shareOrSave(new File([file.text], file.name, { type: file.type })),
   };
+}
+
+/** The browser's own file chooser, through a file input made for each choice. */
+export const inputFilePicker: FilePicker = {
+  pickText(accept, maxBytes) {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = accept;
+      input.hidden = true;
+      input.addEventListener('change', () => {
+        input.remove();
+        const file = input.files?.[0];
+        if (!file) resolve(null);
+        else if (file.size > maxBytes) reject(new Error(`file of ${file.size} bytes is too large`));
+        else file.text().then(resolve, reject);
+      }, { once: true });
+      input.addEventListener('cancel', () => {
+        input.remove();
+        resolve(null);
+      }, { once: true });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+};
+
+/**
+ * The browser's promise to keep the site's storage. `persist()` answers true at once for a
+ * storage already kept, so it is the one question; a browser without it keeps nothing for good.
+ */
+function askToKeepStorage(): Promise<boolean> {
+  return navigator.storage?.persist?.() ?? Promise.resolve(false);
 }
 
 export function browserReview(storeUrl: string): Review {
@@ -384,6 +463,7 @@ export const pageLifecycle: Lifecycle = {
     window.addEventListener('pagehide', handler);
   },
   afterNextFrame,
+  reload: () => location.reload(),
 };
 
 export const consoleLog: DebugLog = {
@@ -398,12 +478,13 @@ export interface BrowserSettings {
 }
 
 export function browserPlatform(settings: BrowserSettings): Platform {
+  const offline = serviceWorkerCache('./sw.js');
   return {
     store: localStore(settings.spareKeys),
     http: fetchHttp,
     random: mathRandom,
     clock: wallClock,
-    audio: elementAudio,
+    audio: elementAudio(offline),
     vibrate: {
       vibrate(ms) {
         try {
@@ -422,7 +503,10 @@ export function browserPlatform(settings: BrowserSettings): Platform {
     back: historyBackKey(),
     quit: windowQuit,
     lifecycle: pageLifecycle,
-    wordFiles: workerWordFiles(document.baseURI),
+    wordFiles: workerWordFiles(document.baseURI, offline),
+    offline,
+    files: inputFilePicker,
+    storageKeeping: keepingAskedOnce(askToKeepStorage),
     log: consoleLog,
   };
 }

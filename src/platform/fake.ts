@@ -1,9 +1,11 @@
 // Test doubles for every platform port. Each records what the game asked of it.
 import type {
   Audio, BackKey, Clock, DebugLog, Picture, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
-  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles,
+  Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, Vibrate, WakeLock, Alert, WordFiles, TextFile, FilePicker,
+  StorageKeeping, OfflineCache,
 } from './ports';
 import { afterNextFrame } from './frames';
+import { keepingAskedOnce } from './storageKeeping';
 import { checkWordFile } from './wordGraph';
 
 export class MemoryStore implements KeyValueStore {
@@ -162,10 +164,39 @@ export class FakeSpeech implements Speech {
 
 export class FakeShare implements Share {
   readonly shared: { message: string; png: Picture; fileName: string }[] = [];
+  readonly files: TextFile[] = [];
   fail = false;
   shareImage(message: string, png: Picture, fileName: string): Promise<void> {
     this.shared.push({ message, png, fileName });
     return this.fail ? Promise.reject(new Error('refused')) : Promise.resolve();
+  }
+  shareFile(file: TextFile): Promise<void> {
+    this.files.push(file);
+    return this.fail ? Promise.reject(new Error('refused')) : Promise.resolve();
+  }
+}
+
+/** Hands over the text a test puts in `chosen` (null: the player chose nothing); `fail` is a file that cannot be read. */
+export class FakeFilePicker implements FilePicker {
+  chosen: string | null = null;
+  fail = false;
+  readonly picks: { accept: string; maxBytes: number }[] = [];
+  pickText(accept: string, maxBytes: number): Promise<string | null> {
+    this.picks.push({ accept, maxBytes });
+    return this.fail ? Promise.reject(new Error('unreadable')) : Promise.resolve(this.chosen);
+  }
+}
+
+/** A browser that keeps the storage when `kept` says so, counting the times it was really asked. */
+export class FakeStorageKeeping implements StorageKeeping {
+  kept = false;
+  asks = 0;
+  private readonly keeping = keepingAskedOnce(() => {
+    this.asks++;
+    return Promise.resolve(this.kept);
+  });
+  askOnce(): Promise<boolean | null> {
+    return this.keeping.askOnce();
   }
 }
 
@@ -204,6 +235,7 @@ export class FakeBackKey implements BackKey {
 
 export class FakeQuit implements Quit {
   requests = 0;
+  /** The platform closes the game: it says so when asked, and agrees to a quit. */
   allowed = true;
   canQuit(): boolean {
     return this.allowed;
@@ -217,6 +249,7 @@ export class FakeQuit implements Quit {
 export class FakeLifecycle implements Lifecycle {
   private ready: (() => void)[] = [];
   private blur: (() => void)[] = [];
+  reloads = 0;
   onReady(handler: () => void): void {
     this.ready.push(handler);
   }
@@ -231,6 +264,27 @@ export class FakeLifecycle implements Lifecycle {
   }
   afterNextFrame(step: () => void): void {
     afterNextFrame(step);
+  }
+  reload(): void {
+    this.reloads++;
+  }
+}
+
+/** An offline cache that settles at once; a test announces a new version with `announceUpdate`. */
+export class FakeOfflineCache implements OfflineCache {
+  applied = 0;
+  private readonly handlers: (() => void)[] = [];
+  settled(): Promise<void> {
+    return Promise.resolve();
+  }
+  onUpdateWaiting(handler: () => void): void {
+    this.handlers.push(handler);
+  }
+  announceUpdate(): void {
+    for (const handler of this.handlers) handler();
+  }
+  applyUpdate(): void {
+    this.applied++;
   }
 }
 
@@ -275,6 +329,9 @@ export interface FakePlatform extends Platform {
   quit: FakeQuit;
   lifecycle: FakeLifecycle;
   wordFiles: FakeWordFiles;
+  offline: FakeOfflineCache;
+  files: FakeFilePicker;
+  storageKeeping: FakeStorageKeeping;
   log: FakeLog;
 }
 
@@ -296,6 +353,9 @@ export function fakePlatform(initialStore: Record<string, string> = {}, seed = 1
     quit: new FakeQuit(),
     lifecycle: new FakeLifecycle(),
     wordFiles: new FakeWordFiles(),
+    offline: new FakeOfflineCache(),
+    files: new FakeFilePicker(),
+    storageKeeping: new FakeStorageKeeping(),
     log: new FakeLog(),
   };
 }

@@ -46,7 +46,18 @@ export interface SoundPlayer {
 }
 
 export interface Audio {
-  load(src: string): SoundPlayer;
+  /** A sound prepared now, or fetched only at its first play (the music: large, and heard only in a puzzle). */
+  load(src: string, when?: 'now' | 'first play'): SoundPlayer;
+}
+
+/** The offline copy of the game's files. */
+export interface OfflineCache {
+  /** Resolves once the cache answers the page's requests (on a first visit, once it holds every file), or where there is none; never rejects. */
+  settled(): Promise<void>;
+  /** Calls back once a new version of the game is installed and waits to take over. */
+  onUpdateWaiting(handler: () => void): void;
+  /** The waiting version takes over, and the game starts again on it. */
+  applyUpdate(): void;
 }
 
 export interface Vibrate {
@@ -84,9 +95,39 @@ export interface Picture {
   readonly type: string;
 }
 
+/** A small text file the game hands to the player, e.g. the copy of the progress. */
+export interface TextFile {
+  name: string;
+  /** Its media type, e.g. "application/json". */
+  type: string;
+  text: string;
+}
+
 export interface Share {
   /** Shares a picture with a message; falls back to saving the picture where sharing is impossible. */
   shareImage(message: string, png: Picture, fileName: string): Promise<void>;
+  /** Shares a file; falls back to saving it on the device where files cannot be shared. */
+  shareFile(file: TextFile): Promise<void>;
+}
+
+/** The player's choice of a file from the device. */
+export interface FilePicker {
+  /**
+   * Lets the player choose one file of the `accept` types (as an input's accept list) and
+   * resolves its text, or null when none was chosen. Rejects when the file cannot be read or
+   * is larger than `maxBytes`, so that a huge file is never read whole.
+   */
+  pickText(accept: string, maxBytes: number): Promise<string | null>;
+}
+
+/** Whether the browser keeps the game's storage for good, or may clear it when the device runs short of room. */
+export interface StorageKeeping {
+  /**
+   * Asks the browser to keep the game's storage for good, at most once in a run (a browser may
+   * put the question to the player). Resolves true when the storage is kept, false when the
+   * browser refuses or has no such service; null, asking nothing, once it was asked in this run.
+   */
+  askOnce(): Promise<boolean | null>;
 }
 
 export interface Review {
@@ -121,6 +162,8 @@ export interface Lifecycle {
   onBlur(handler: () => void): void;
   /** Runs `step` once the page has drawn the frame after this one, style and layout included. */
   afterNextFrame(step: () => void): void;
+  /** Starts the game anew from what is stored, as the next start would. */
+  reload(): void;
 }
 
 /** Large data files read off the game's thread. */
@@ -150,5 +193,8 @@ export interface Platform {
   quit: Quit;
   lifecycle: Lifecycle;
   wordFiles: WordFiles | null;
+  offline: OfflineCache | null;
+  files: FilePicker;
+  storageKeeping: StorageKeeping;
   log: DebugLog;
 }

@@ -1,10 +1,13 @@
-// The browser's reader of word files: one module worker per file fetches and checks it.
-import type { WordFiles } from './ports';
+// The browser's reader of word files: one module worker per file fetches and checks it, once
+// the offline cache answers the page, so that the file comes from it, or fills it, and is
+// never downloaded twice.
+import type { OfflineCache, WordFiles } from './ports';
 import WordFileWorker from './wordFile.worker.ts?worker';
 
-export function workerWordFiles(baseUrl: string): WordFiles {
+export function workerWordFiles(baseUrl: string, offline: OfflineCache): WordFiles {
   return {
-    read(path: string): Promise<ArrayBuffer> {
+    async read(path: string): Promise<ArrayBuffer> {
+      await offline.settled();
       return new Promise((resolve, reject) => {
         const worker = new WordFileWorker();
         worker.onmessage = (event: MessageEvent<{ bytes?: ArrayBuffer; error?: string }>) => {

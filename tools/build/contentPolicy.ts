@@ -24,7 +24,8 @@ export function contentPolicy(env: Record<string, string | undefined>): string {
     'connect-src': sources(originOf(env.VITE_UPDATE_SERVER)),
     // Cell pictures are data addresses; the help picture is drawn to a blob.
     'img-src': sources(originOf(env.VITE_SOUND_CREDIT_LOGO), 'data:', 'blob:'),
-    'media-src': "'self'",
+    // The music plays from the copy the game fetched once through the offline cache.
+    'media-src': sources('blob:'),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",
