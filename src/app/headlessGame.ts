@@ -4,7 +4,7 @@ import type { Board, Key, PatternDisplay } from '../board/board';
 import { buildConfig } from '../core/config';
 import type { DialogButton, DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
-import type { BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
+import type { AppearancePage, BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
 import { MODE_IDS, type BuiltInBanks, type GameState, type ModeId } from '../core/state';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { assembleGame } from './assembleGame';
@@ -149,11 +149,24 @@ const quietWheel: WheelPage = {
   bindStroke() {},
 };
 
+/** The look as last applied, and a phone that asks for less motion when `lessMotion` says so. */
+class FakeAppearance implements AppearancePage {
+  look: Parameters<AppearancePage['apply']>[0] | null = null;
+  lessMotion = false;
+  apply(look: Parameters<AppearancePage['apply']>[0]): void {
+    this.look = { ...look };
+  }
+  prefersReducedMotion(): boolean {
+    return this.lessMotion;
+  }
+}
+
 export interface FakePage extends Page {
   screens: FakeLayers;
   overlay: FakeOverlay;
   board: FakeBoard;
   selector: FakeSelector;
+  appearance: FakeAppearance;
 }
 
 export interface HeadlessGame extends Game {
@@ -191,6 +204,7 @@ export function headlessGame(options: TestGameOptions = {}): HeadlessGame {
     helpPicture: { load() {}, empty: () => picture, draw: () => Promise.resolve(picture) },
     candidates: { show() {} },
     about: { fill() {} },
+    appearance: new FakeAppearance(),
   };
   return withOwnModes({ ...assembleGame(platform, ui, banks, buildConfig({})), platform });
 }

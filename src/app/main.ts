@@ -1,4 +1,5 @@
 // The composition root: the browser platform, the layers and the built-in banks.
+import '../styles/theme.css';
 import '../styles/main.css';
 import '../styles/board.css';
 import '../styles/selector.css';

@@ -10,6 +10,7 @@ import { installNavigation } from './navigationInput';
 import { installKeyboard } from './keyboardInput';
 import { restoreTriviaSwitch, Switch2 } from '../home/modeMenu';
 import { loads } from '../home/preferences';
+import { restoreLook } from '../home/appearance';
 import { populate } from '../home/selector';
 import { startTileRefresh } from '../modes/tiles';
 import { offerRatingOnTheWayHome } from '../help/rating';
@@ -52,8 +53,9 @@ export function startGame(game: PageGame): void {
   // 2. The built-in banks are in the state record from its creation.
   // 3. The cached copies replace them.
   attempt(game, 'restoring the cached banks', () => restoreCachedBanks(game));
-  // 4. The settings.
+  // 4. The settings, and the look the player chose.
   attempt(game, 'reading the settings', () => loads(game));
+  attempt(game, 'applying the look', () => restoreLook(game));
   // 5. The selector, from the banks as they are now.
   attempt(game, 'building the selector', () => populate(game));
   // 6. The word lists load in the background.

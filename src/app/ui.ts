@@ -6,6 +6,7 @@ import { HelpPictureView } from '../help/view/helpPictureView';
 import { AboutView } from '../home/view/aboutView';
 import { SelectorView } from '../home/view/selectorView';
 import { MessageOverlay } from '../core/view/overlay';
+import { AppearanceView } from '../core/view/appearanceView';
 import { Screens } from '../core/view/screens';
 import { WheelView } from '../wheel/view/wheelView';
 import type { Game } from '../core/game';
@@ -25,6 +26,7 @@ export interface Ui extends Page {
   /** The about screen's content. */
   about: AboutView;
   wheel: WheelView;
+  appearance: AppearanceView;
 }
 
 /** The game as the wiring holds it: with the views themselves. */
@@ -45,5 +47,6 @@ export function buildUi(doc: Document): Ui {
     candidates: new CandidatesView(screens),
     about: new AboutView(screens),
     wheel: new WheelView(doc),
+    appearance: new AppearanceView(screens.el('app')),
   };
 }

@@ -31,6 +31,12 @@ export const keys = {
   unsettledStart: 'pornire',
   /** The note that the browser may clear the game's storage: "due" once the browser refused to keep it, "shown" once the settings showed it. */
   storageNote: 'storagenote',
+  /** The look: "auto", "light" or "dark". */
+  theme: 'tema',
+  /** "true": the larger text. */
+  largeText: 'textmare',
+  /** "true" or "false": less motion; absent, the phone's setting. */
+  reducedMotion: 'miscare',
 } as const;
 
 /** An index as the game writes it into a key: decimal, without leading zeros. */

@@ -6,12 +6,19 @@ import type { Picture } from '../platform/ports';
 import type { LetterWheel, Point } from './wheelTypes';
 import type { Config } from './config';
 import type { DialogPart } from './dialog';
-import type { GameState, ModeId } from './state';
+import type { GameState, ModeId, Theme } from './state';
 
 /** The parts of the window the rules show, hide, fade or write, by their element ids. */
 export type ScreenId =
   | 'app' | 'joc' | 'masca' | 'mascact' | 'mascamesage' | 'masclast' | 'meniu' | 'mselector' | 'selector'
   | 'tabla' | 'tastatura' | 'def' | 'display' | 'tastex' | 'ureche' | 'snowCanvas' | 'pt';
+
+/** The game's look on the page: theme, text size and motion, applied at once. */
+export interface AppearancePage {
+  apply(look: { theme: Theme; largeText: boolean; reducedMotion: boolean | null }): void;
+  /** Whether the phone asks for less motion. */
+  prefersReducedMotion(): boolean;
+}
 
 /** The layers of the window, by their ids: shown, hidden and faded. */
 export interface LayersPage {
@@ -116,4 +123,5 @@ export interface Page {
   candidates: { show(words: string[], onTap: (word: string) => void): void };
   /** The about screen's content, filled the first time it is wanted. */
   about: { fill(credit: Config['soundCredit'], onReturn: () => void): void };
+  appearance: AppearancePage;
 }

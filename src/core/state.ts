@@ -129,6 +129,14 @@ export interface Settings {
   decor: boolean;
   /** Grid style: 0 classic with numbers, 1 modern. */
   stil: number;
+  /** The look: as the phone's, or light, or dark. */
+  theme: Theme;
+  /** Clues, definitions, tiles and dialogs set larger. */
+  largeText: boolean;
+  /** Fades, spins and hops made instant; null follows the phone's setting. */
+  reducedMotion: boolean | null;
 }
+
+export type Theme = 'auto' | 'light' | 'dark';
 
 export interface GameState extends PuzzleData, PlayState, ScreenState, Settings {}

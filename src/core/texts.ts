@@ -3,6 +3,7 @@
 // The page's own markup (index.html) repeats only the start mask's line, and a test holds
 // the two together.
 import { counted } from './counts';
+import type { Theme } from './state';
 
 export const texts = {
   buttons: { yes: 'Da', no: 'Nu', ok: 'OK' },
@@ -64,6 +65,9 @@ export const texts = {
       music: 'Muzică de fundal',
       extendedDictionary: 'Dicționare extinse',
       extendedDictionaryNote: '(pentru verificarea anagramelor)',
+      theme: (name: Theme) => `Temă: ${{ auto: 'Automat', light: 'Luminos', dark: 'Întunecat' }[name]}`,
+      largeText: 'Text mare',
+      reducedMotion: 'Mișcare redusă',
       extendedDownloading: 'Descarc dicționarele extinse…',
       extendedReady: 'Dicționarele extinse sunt gata, și pentru jocul fără internet.',
       extendedNeedsNetwork: 'Dicționarele extinse nu s-au putut descărca: pornește jocul o dată cu internet.',

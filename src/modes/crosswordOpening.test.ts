@@ -54,7 +54,7 @@ describe('xselect', () => {
     expect(labels.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
     expect([5, 10, 15, 20].map((i) => labels[i])).toEqual([2, 3, 4, 5]);
     expect(labels[6]).toBeNull();
-    expect(tds()[3].style.backgroundImage).toContain('data:image/svg+xml');
+    expect(tds()[3].style.getPropertyValue('--label')).toContain('data:image/svg+xml');
 
     const modern = testGame({ banks: { banca: [small] } });
     modern.state.stil = 1;

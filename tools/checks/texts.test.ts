@@ -13,6 +13,7 @@ const SAMPLES: Record<string, unknown[][]> = {
   'board.letterCount': [[1], [5], [20]],
   'anagram.wordCount': [[1], [7], [34]],
   'anagram.progress': [[0, 1, 0], [12, 34, 3]],
+  'home.settings.theme': [['auto'], ['light'], ['dark']],
   'anagram.bonusWord': [['CASĂ']],
   'help.solution': [['CASĂ']],
   'help.cost': [[1], [40], [120]],

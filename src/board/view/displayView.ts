@@ -41,8 +41,8 @@ export class DisplayView {
     arrow.textContent = '▼';
     elements.toggle.replaceChildren(word, arrow);
     elements.toggle.addEventListener('click', () => this.onToggle?.());
-    this.fittedClues = [new FittedText(elements.clue, 16, 11), new FittedText(elements.wheelCentre, 11, 8)];
-    this.fittedTitle = new FittedText(elements.title, 15, 10);
+    this.fittedClues = [new FittedText(elements.clue, 11), new FittedText(elements.wheelCentre, 8)];
+    this.fittedTitle = new FittedText(elements.title, 10);
   }
 
   /** The title on one line; the toggle beside it only for crosswords. */

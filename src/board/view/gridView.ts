@@ -174,8 +174,9 @@ export class GridView {
       drawn.text = cell.text;
     }
     if (cell.label !== drawn.label) {
-      if (cell.label === null) td.style.removeProperty('background-image');
-      else td.style.setProperty('background-image', labelPicture(cell.label));
+      // A variable, so that the style sheet lays the number under the cues of the cell's state.
+      if (cell.label === null) td.style.removeProperty('--label');
+      else td.style.setProperty('--label', labelPicture(cell.label));
       drawn.label = cell.label;
     }
   }
