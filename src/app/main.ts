@@ -23,6 +23,13 @@ async function main(): Promise<void> {
   fitToWindow(app);
   const spareKeys = [keys.crosswordBank, keys.anagramBank, keys.triviaBank];
   const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl, spareKeys }), app, builtIn, config);
+  // The layers are built; the start-up runs in a task of its own, so that neither holds a
+  // phone's page for long. A message, not a timer: the page's timers may be held (tests do).
+  await new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
   startGame(game);
 }
 

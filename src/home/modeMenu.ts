@@ -24,10 +24,13 @@ export function restoreTriviaSwitch(game: Game): void {
  * other mode's list was scrolled to; trivia while it is off changes no tile.
  */
 export function Switch2(game: Game, mode: ModeId): void {
+  const switched = game.state.sw !== mode;
   game.state.sw = mode;
   if (mode !== 'trivia' || game.state.swstatus) {
     game.ui.selector.showOnly([mode]);
-    game.ui.selector.scrollToTop();
+    // Only another page scrolls to its top: scrolling lays the page out at once, which the
+    // start-up's first page (already at its top) is spared.
+    if (switched) game.ui.selector.scrollToTop();
   }
   game.ui.overlay.cmes();
   game.ui.overlay.clear();
