@@ -1,38 +1,18 @@
-// Shared steps of the browser benchmarks: a production build served locally and a
-// Chromium page with the CPU slowed down through the DevTools protocol.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+// The phone the browser benchmarks play on: Debian's Chromium with a 390 × 844 touch screen
+// at 3 device pixels per CSS pixel, the page's CPU slowed 4× through the DevTools protocol,
+// and the probe (probe.ts) in every page before the game's own code.
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
+import { buildSync } from 'esbuild';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Probe } from './probe';
 
-export interface ServedBuild {
-  url: string;
-  close(): void;
-}
+const CPU_SLOWDOWN = 4;
+export const PHONE = `390 × 844 CSS px, 3 device px per CSS px, touch, page CPU ${CPU_SLOWDOWN}× slower (CDP Emulation.setCPUThrottlingRate)`;
 
-/** Builds the game into its own folder and serves it with Vite's preview server. */
-export async function serveBuild(name: string, port: number): Promise<ServedBuild> {
-  const outDir = `dist-bench-${name}`;
-  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error'], { env: { ...process.env, OUT_DIR: outDir }, stdio: 'inherit' });
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    url,
-    close: () => {
-      if (server.pid) process.kill(-server.pid);
-    },
-  };
-}
+/** The runner names functions as it compiles them; code handed to the page needs that helper too. */
+export const NAMING_HELPER = { content: 'window.__name = (f) => f;' };
 
 export function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -40,47 +20,53 @@ export function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
 }
 
-/** A phone-sized touch page whose CPU runs `rate` times slower. */
-export async function throttledPhonePage(browser: Browser, rate: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+const probeScript = buildSync({ entryPoints: [fileURLToPath(new URL('probe.ts', import.meta.url))], bundle: true, format: 'iife', write: false, target: 'es2022' })
+  .outputFiles[0].text;
+
+/** A fresh context on the phone: empty cache and storage, service workers allowed, the probe in every page. */
+export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'ro-RO', ...options });
+  await context.addInitScript(NAMING_HELPER);
+  await context.addInitScript({ content: probeScript });
+  return context;
+}
+
+export interface PhonePage {
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** A page of the context with its CPU slowed; the rate holds across the page's navigations. */
+export async function phonePage(context: BrowserContext): Promise<PhonePage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return page;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** The probe's record, read from the page. */
+export function readProbe(page: Page): Promise<Omit<Probe, 'firstContentfulPaint'> & { firstContentfulPaint: number | null }> {
+  return page.evaluate(() => ({ ...window.probe, firstContentfulPaint: window.probe.firstContentfulPaint() }));
 }
 
-export function report(name: string, value: number, unit: string, goal?: string): void {
-  console.log(`${name.padEnd(58)} ${value.toFixed(unit === 'ms' ? 2 : 1).padStart(10)} ${unit}${goal ? `   (goal ${goal})` : ''}`);
+/** Waits, polling a few times a second so as not to load the page's thread, until `test` holds in the page. */
+export async function waitInPage(page: Page, test: () => boolean, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(test, undefined, { polling: 200, timeout });
 }
 
-/**
- * Builds a benchmark's own page (an HTML file under bench/) with Vite, as the game is
- * built but without the game's config, and serves it locally. The page is at `url`.
- */
-export async function serveBenchPage(page: string, port: number): Promise<ServedBuild> {
-  const { build, preview } = await import('vite');
-  const root = new URL('..', import.meta.url).pathname;
-  const outDir = `dist-bench-${page.replace(/\.html$/, '')}`;
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: `${root}bench/${page}` } },
-  });
-  const server = await preview({ configFile: false, root, logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
-  return {
-    url: `http://127.0.0.1:${port}/bench/${page}`,
-    close: () => server.httpServer.close(),
-  };
+/** Waits until the start-up has drawn tappable tiles; returns the moment, from navigation start. */
+export async function tappable(page: Page, timeout = 60_000): Promise<number> {
+  await waitInPage(page, () => window.probe?.tappable != null, timeout);
+  return page.evaluate(() => window.probe.tappable ?? NaN);
+}
+
+/** A finger's tap at a point of the screen: down, 60 ms, up, as a player taps. */
+export async function tapAt(cdp: CDPSession, x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

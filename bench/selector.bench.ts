@@ -1,51 +1,53 @@
-// The home screen's build (`populate`) for every tile of the built-in banks, on a phone page
-// with the CPU slowed 4×. It runs in a page of its own (bench/selector.html), built by Vite
-// like the game and served locally, so that the game's code carries no timing hooks.
-// The first build of a fresh page is the one the start-up pays, its code not yet compiled;
-// later builds are those of the bank refresh. Both are reported, without and with the
-// style and layout they cause, with a third of the crosswords in progress; the first build
-// also on a first start, with nothing stored.
-import { launch, median, report, serveBenchPage, throttledPhonePage } from './browser';
-import type { SelectorTimings } from './selectorPage';
+// The home screen's build (`populate`) on the phone, in a page of its own (bench/selector.html)
+// so that the game's code carries no timing hooks: the first build of a fresh page, the one
+// the start-up pays with its code not yet compiled, and the rebuilds of the bank refresh; for
+// today's banks and for each bank repeated 14 times (about 2,000 tiles). Each is timed to the
+// end of its frame, with its forced style and layout and its script alone beside it.
+import { benchPageBuild } from './builds';
+import { launch, PHONE, phoneContext, phonePage } from './browser';
+import { row, type Row, type Section } from './report';
+import { serveFolder } from './server';
+import type { BuildTimes, SelectorTimings } from './selectorPage';
 
-const PORT = 4399;
+const PORT = 4457;
 const PAGES = 5;
-const RUNS = 15;
+const BUILDS = 10;
+const SIZES = [1, 14];
 
-export async function run(): Promise<void> {
-  const served = await serveBenchPage('selector.html', PORT);
+function rows(name: string, builds: BuildTimes[]): Row[] {
+  return [
+    row(`${name}, to the end of its frame`, builds.map((b) => b.drawn)),
+    row('  populate and its style and layout (forced)', builds.map((b) => b.laidOut)),
+    row('  populate alone', builds.map((b) => b.script)),
+  ];
+}
+
+export async function run(): Promise<Section[]> {
+  const host = await serveFolder(await benchPageBuild('selector.html'), PORT, null);
   const browser = await launch();
+  const figures: Row[] = [];
   try {
-    const first: number[] = [];
-    const firstWithLayout: number[] = [];
-    const later: number[] = [];
-    const laterWithLayout: number[] = [];
-    let tiles = 0;
-    for (let i = 0; i < PAGES; i++) {
-      const page = await throttledPhonePage(browser, 4);
-      await page.goto(`${served.url}?runs=${RUNS}`);
-      const timings = (await page.evaluate(() => window.selectorTimings)) as SelectorTimings;
-      tiles = timings.tiles;
-      first.push(timings.script[0]);
-      firstWithLayout.push(timings.withLayout[0]);
-      later.push(...timings.script.slice(1));
-      laterWithLayout.push(...timings.withLayout.slice(1));
-      await page.context().close();
+    for (const times of SIZES) {
+      const pages: SelectorTimings[] = [];
+      for (let i = 0; i < PAGES; i++) {
+        const context = await phoneContext(browser);
+        const { page } = await phonePage(context);
+        await page.goto(`${host.url}bench/selector.html?runs=${BUILDS}&times=${times}`);
+        pages.push((await page.evaluate(() => window.selectorTimings)) as SelectorTimings);
+        await context.close();
+      }
+      const tiles = pages[0].tiles;
+      figures.push(...rows(`${tiles} tiles: first build of a page`, pages.map((p) => p.builds[0])), ...rows(`${tiles} tiles: rebuild`, pages.flatMap((p) => p.builds.slice(1))));
     }
-    const firstStart: number[] = [];
-    for (let i = 0; i < PAGES; i++) {
-      const page = await throttledPhonePage(browser, 4);
-      await page.goto(`${served.url}?runs=1&progress=none`);
-      firstStart.push(((await page.evaluate(() => window.selectorTimings)) as SelectorTimings).script[0]);
-      await page.context().close();
-    }
-    report(`populate, ${tiles} tiles, CPU x4, first build of a page (median of ${PAGES})`, median(first), 'ms', '<= 15 ms');
-    report('  the same with its style and layout', median(firstWithLayout), 'ms');
-    report(`  the same on a first start, nothing stored (median of ${PAGES})`, median(firstStart), 'ms', '<= 15 ms');
-    report(`populate, rebuilds (median of ${later.length})`, median(later), 'ms', '<= 15 ms');
-    report('  the same with its style and layout', median(laterWithLayout), 'ms');
   } finally {
     await browser.close();
-    served.close();
+    await host.close();
   }
+  return [
+    {
+      title: 'The home screen build (populate), a third of the crosswords in progress',
+      conditions: [PHONE, `${PAGES} fresh contexts per size, ${BUILDS - 1} rebuilds in each`, 'the frame ends when a message posted from its requestAnimationFrame callback runs, after its paint'],
+      rows: figures,
+    },
+  ];
 }

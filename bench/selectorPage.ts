@@ -1,25 +1,44 @@
-// A page of its own for timing the home screen's build: the game's layers, styles, built-in
-// banks and browser platform, with stored progress on a share of the puzzles, and the same
-// `populate` the start-up runs. Nothing here is part of the game's build.
+// A page of its own for timing the home screen's build: the game's layers, styles and browser
+// platform, the built-in banks (or each of them repeated, for a larger home screen), stored
+// progress on a share of the puzzles, and the same `populate` the start-up and the bank
+// refresh run. Nothing here is part of the game's build.
 import '../src/styles/main.css';
 import '../src/styles/board.css';
 import '../src/styles/selector.css';
 import '../src/styles/home.css';
+import '../src/styles/help.css';
+import '../src/styles/wheel.css';
+import '../src/styles/modes.css';
 import { buildConfig } from '../src/core/config';
 import { createGame } from '../src/app/createGame';
+import { fitToWindow } from '../src/app/screenFit';
 import { keys } from '../src/core/keys';
 import type { BuiltInBanks } from '../src/core/state';
 import { puzzleSize } from '../src/data/bank';
 import banks from '../src/data/integrame.json';
 import { populate } from '../src/home/selector';
 import { browserPlatform } from '../src/platform/browser';
+import { frameEnd } from './frame';
+
+export interface BuildTimes {
+  /** populate alone. */
+  script: number;
+  /** populate and the style and layout it causes, forced by reading the selector's height. */
+  laidOut: number;
+  /** From the start of populate to the end of the next frame, its paint included. */
+  drawn: number;
+}
 
 export interface SelectorTimings {
   tiles: number;
-  /** populate alone, each run. */
-  script: number[];
-  /** populate and the style and layout it causes, each run. */
-  withLayout: number[];
+  /** The first build of the page, then the rebuilds. */
+  builds: BuildTimes[];
+}
+
+/** Each bank `times` over, as a larger bank from the update server would be. */
+function repeated(built: BuiltInBanks, times: number): BuiltInBanks {
+  const over = <T>(bank: T[]) => Array.from({ length: times }, () => bank).flat();
+  return { banca: over(built.banca), banca2: over(built.banca2), banca3: over(built.banca3) };
 }
 
 /** A third of the crosswords in progress, a sixth finished; some anagrams and the first trivia level too. */
@@ -39,28 +58,26 @@ function seedProgress(built: BuiltInBanks): void {
   localStorage.setItem(keys.triviaDone(0), 'completed');
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-async function measure(runs: number, withProgress: boolean): Promise<SelectorTimings> {
-  const built = banks as unknown as BuiltInBanks;
+async function measure(runs: number, times: number): Promise<SelectorTimings> {
+  const built = repeated(banks as unknown as BuiltInBanks, times);
   localStorage.clear();
-  if (withProgress) seedProgress(built);
+  seedProgress(built);
   const app = document.getElementById('app') as HTMLElement;
+  fitToWindow(app);
   const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: '', spareKeys: [] }), app, built, buildConfig({}));
   game.ui.screens.hide('mascact');
   const selector = game.ui.screens.el('selector');
-  const timings: SelectorTimings = { tiles: 0, script: [], withLayout: [] };
+  const builds: BuildTimes[] = [];
   for (let run = 0; run < runs; run++) {
-    await nextFrame();
+    await frameEnd();
     const start = performance.now();
     populate(game);
-    const built = performance.now();
-    void selector.scrollHeight; // style and layout of the new tiles, now rather than at the next frame
-    timings.script.push(built - start);
-    timings.withLayout.push(performance.now() - start);
+    const script = performance.now() - start;
+    void selector.scrollHeight;
+    const laidOut = performance.now() - start;
+    builds.push({ script, laidOut, drawn: (await frameEnd()) - start });
   }
-  timings.tiles = selector.querySelectorAll('.item, .item2, .item3').length;
-  return timings;
+  return { tiles: selector.querySelectorAll('.item, .item2, .item3').length, builds };
 }
 
 declare global {
@@ -70,4 +87,4 @@ declare global {
 }
 
 const query = new URLSearchParams(location.search);
-window.selectorTimings = measure(Number(query.get('runs') ?? 15), query.get('progress') !== 'none');
+window.selectorTimings = measure(Number(query.get('runs') ?? 10), Number(query.get('times') ?? 1));
