@@ -1,19 +1,27 @@
 // Shared steps of the browser journeys.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { keys } from '../src/core/keys';
+
+export interface SeedOptions {
+  /** "due": the guides of the first openings show, as on a new phone; by default they were seen, so that a journey meets only what it is about. */
+  guides?: 'seen' | 'due';
+}
+
+const GUIDES_SEEN = { [keys.crosswordGuide]: 'finished', [keys.anagramGuide]: 'finished', [keys.triviaGuide]: 'finished' };
 
 /** Puts the given stored keys in place before the game's first start (reloads keep what it stored). */
-export async function seedStore(page: Page, store: Record<string, string> = {}): Promise<void> {
+export async function seedStore(page: Page, store: Record<string, string> = {}, { guides = 'seen' }: SeedOptions = {}): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded__')) return;
     sessionStorage.setItem('__seeded__', '1');
     localStorage.clear();
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, store);
+  }, guides === 'seen' ? { ...GUIDES_SEEN, ...store } : store);
 }
 
 /** Opens the game with the given stored keys already in place. */
-export async function openWithStore(page: Page, store: Record<string, string> = {}): Promise<void> {
-  await seedStore(page, store);
+export async function openWithStore(page: Page, store: Record<string, string> = {}, options: SeedOptions = {}): Promise<void> {
+  await seedStore(page, store, options);
   await page.goto('/');
   await page.locator('body.ready').waitFor();
 }
@@ -21,4 +29,21 @@ export async function openWithStore(page: Page, store: Record<string, string> = 
 /** Saves a screenshot under test-results/ for a person to look at. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The mode menu's page `entry` ("Anagrame", "❓Trivia"…) on the home screen. */
+export async function showPage(page: Page, entry: string): Promise<void> {
+  await page.locator('#xmen img[src="img/switch.svg"]').click();
+  await page.locator('#mesage .mode-entry', { hasText: entry }).click();
+  await expect(page.locator('#mascamesage')).toBeHidden();
+}
+
+/** Opens a tile and waits for its board: the first word selected, the grid back from its opening spin. */
+export async function openTile(page: Page, tile: string): Promise<void> {
+  const locator = page.locator(tile);
+  await locator.scrollIntoViewIfNeeded();
+  await locator.click();
+  await expect(page.locator('#masca')).toBeHidden();
+  await expect(page.locator('#integrama td.active').first()).toBeVisible();
+  await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
 }

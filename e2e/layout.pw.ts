@@ -3,7 +3,7 @@
 // over another.
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { openWithStore, snapshot } from './helpers';
+import { openTile, openWithStore, showPage, snapshot } from './helpers';
 import { traceWord } from './stroke';
 
 const builtIn = JSON.parse(readFileSync('src/data/integrame.json', 'utf8')) as Record<'banca' | 'banca2' | 'banca3', { cuvant: string; tip?: string[] }[][]>;
@@ -67,23 +67,6 @@ async function home(page: Page, store: Record<string, string> = {}): Promise<voi
   await page.route('**/js/*.json', (route) => route.abort());
   await openWithStore(page, store);
   await expect(page.locator('#mascact')).toBeHidden({ timeout: 20_000 });
-}
-
-async function showPage(page: Page, entry: string): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').click();
-  await page.locator('#mesage .mode-entry', { hasText: entry }).click();
-  await expect(page.locator('#mascamesage')).toBeHidden();
-}
-
-/** Opens a tile and waits for the board with its first word selected. */
-async function openTile(page: Page, tile: string): Promise<void> {
-  const locator = page.locator(tile);
-  await locator.scrollIntoViewIfNeeded();
-  await locator.click();
-  await expect(page.locator('#masca')).toBeHidden();
-  await expect(page.locator('#integrama td.active').first()).toBeVisible();
-  // The grid grows back from its opening spin before it is measured.
-  await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
 }
 
 const CROSSWORD_PARTS = ['grid', 'title line', 'pattern display', 'clue', 'keys', 'arrow'];

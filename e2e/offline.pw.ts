@@ -2,7 +2,7 @@
 // against the base dictionary and, once switched on online, against the extended one.
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { openWithStore } from './helpers';
+import { openTile, openWithStore, showPage } from './helpers';
 import { traceWord } from './stroke';
 
 test.use({ serviceWorkers: 'allow' });
@@ -45,17 +45,6 @@ async function visitThenGoOffline(page: Page, store: Record<string, string>, onl
   await page.reload();
   await page.locator('body.ready').waitFor();
   await expect(page.locator('#mascact')).toBeHidden({ timeout: 15_000 });
-}
-
-async function showPage(page: Page, entry: string): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').tap();
-  await page.locator('#mesage .mode-entry', { hasText: entry }).tap();
-}
-
-async function openTile(page: Page, tile: string): Promise<void> {
-  await page.locator(tile).tap();
-  await expect(page.locator('#masca')).toBeHidden();
-  await expect(page.locator('#integrama td.active').first()).toBeVisible();
 }
 
 /** Types the open letters of the selected word of a crossword or trivia level on the keys. */

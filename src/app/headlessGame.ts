@@ -4,7 +4,7 @@ import type { Board, Key, PatternDisplay } from '../board/board';
 import { buildConfig } from '../core/config';
 import type { DialogButton, DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
-import type { AppearancePage, BoardPage, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
+import type { AnnouncerPage, AppearancePage, BoardPage, GuidePage, GuideStep, GuideTarget, LayersPage, OverlayPage, Page, ScreenId, SelectorActions, SelectorContent, SelectorPage, WheelPage } from '../core/page';
 import { MODE_IDS, type BuiltInBanks, type GameState, type ModeId } from '../core/state';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { assembleGame } from './assembleGame';
@@ -161,12 +161,47 @@ class FakeAppearance implements AppearancePage {
   }
 }
 
+/** The guide as a record of the steps drawn, in order; every target is on screen unless `onScreen` says otherwise. */
+class FakeGuide implements GuidePage {
+  readonly steps: GuideStep[] = [];
+  current: GuideStep | null = null;
+  onScreen: (target: GuideTarget) => boolean = () => true;
+  isOnScreen(target: GuideTarget): boolean {
+    return this.onScreen(target);
+  }
+  show(step: GuideStep): void {
+    this.steps.push(step);
+    this.current = step;
+  }
+  close(): void {
+    this.current = null;
+  }
+  get shown(): boolean {
+    return this.current !== null;
+  }
+  /** Taps the step's forward or skip button, as a finger would; throws when no step shows. */
+  tap(button: 'forward' | 'skip'): void {
+    if (!this.current) throw new Error('no guide shown');
+    this.current[button].onTap();
+  }
+}
+
+/** What the live region was asked to say, each message as the words of its parts. */
+class FakeAnnouncer implements AnnouncerPage {
+  readonly said: string[] = [];
+  say(message: string | DialogPart[]): void {
+    this.said.push(typeof message === 'string' ? message : dialogText(message));
+  }
+}
+
 export interface FakePage extends Page {
   screens: FakeLayers;
   overlay: FakeOverlay;
   board: FakeBoard;
   selector: FakeSelector;
   appearance: FakeAppearance;
+  guide: FakeGuide;
+  announcer: FakeAnnouncer;
 }
 
 export interface HeadlessGame extends Game {
@@ -205,6 +240,8 @@ export function headlessGame(options: TestGameOptions = {}): HeadlessGame {
     candidates: { show() {} },
     about: { fill() {} },
     appearance: new FakeAppearance(),
+    guide: new FakeGuide(),
+    announcer: new FakeAnnouncer(),
   };
   return withOwnModes({ ...assembleGame(platform, ui, banks, buildConfig({})), platform });
 }

@@ -11,6 +11,7 @@ import { anagramOf, level } from '../modes/modeFixtures';
 import { select3 } from '../modes/trivia';
 import { BUILD_DELAY_MS, READY_DELAY_MS } from '../board/open';
 import { commandOf, installKeyboard, type KeyCommand, type KeyPress } from './keyboardInput';
+import { layOutPage } from '../board/view/guideFixture';
 import { testGame, type TestGame } from './testGame';
 
 /** The listener of the test's game, removed after it: every test's game shares the document. */
@@ -19,6 +20,7 @@ let removeListener = () => {};
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   removeListener();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -199,6 +201,16 @@ describe('what is in front of the board', () => {
     const ok = document.querySelector('#mesage button') as HTMLButtonElement;
     expect(press('Enter', {}, ok).defaultPrevented).toBe(false);
     expect(taps).toEqual([]);
+  });
+
+  it('the guide of a first opening: Enter steps it on, no other key reaches the board', () => {
+    layOutPage(() => ({ x: 0, y: 0, width: 40, height: 40 }));
+    const game = crosswordOpen();
+    expect(game.ui.guide.shown).toBe(true);
+    for (const key of ['c', 'Backspace', 'Tab', ' ']) expect(press(key).defaultPrevented).toBe(false);
+    expect([firstRow(game), selectedWord(game)]).toEqual(['____', 0]);
+    expect(press('Enter').defaultPrevented).toBe(true);
+    expect(document.querySelector('#guide .guide-place')?.textContent).toBe(texts.guide.place(2, 4));
   });
 
   it('the completion panel: Enter presses its button', () => {

@@ -3,6 +3,8 @@
 //     definitions list, the mode menu) as its ✖ does; a question with two answers waits for a
 //     tap, so that a stray Enter never answers it. No other key reaches the game or the board.
 //   - the completion panel: Enter presses its button.
+//   - the guide of a first opening: Enter is its "Înainte" (or "Am înțeles"); no other key
+//     reaches the board behind it, and Tab moves between its buttons as the browser does.
 //   - the letter wheel: letters pick discs, Enter hands the word over, Backspace takes the last
 //     disc back, Space shuffles the letters.
 //   - the board's keys: letters press keys, Backspace is the delete key, Enter opens the
@@ -129,6 +131,10 @@ export function runKey(game: PageGame, command: KeyCommand): boolean {
   }
   const mode = openMode(game);
   if (!mode || COVERING.some((id) => screens.isShown(id))) return false;
+  if (game.ui.guide.shown) {
+    if (command.kind === 'confirm') game.ui.guide.pressForward();
+    return command.kind === 'confirm';
+  }
   if (!screens.isShown('tabla')) return onBoard(game, mode, command);
   safely(game, 'typed on the wheel', () => onWheel(game, mode, command));
   return true;

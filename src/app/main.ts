@@ -7,6 +7,8 @@ import '../styles/home.css';
 import '../styles/help.css';
 import '../styles/wheel.css';
 import '../styles/modes.css';
+import '../styles/guide.css';
+import '../styles/a11y.css';
 import { buildConfig } from '../core/config';
 import { createGame } from './createGame';
 import { keys } from '../core/keys';

@@ -9,6 +9,7 @@ import type { Mode } from './mode';
 import { storeProgress } from './progress';
 import { attempt, later } from '../core/safely';
 import { next, releaseKeys } from './selection';
+import { texts } from '../core/texts';
 
 /** The red flash of a rejected word; cell taps wait for it. */
 export const REJECT_FLASH_MS = 300;
@@ -46,6 +47,7 @@ function solve(game: Game, mode: Mode, cells: number[]): void {
   const board = game.state.board;
   for (const i of cells) solveCell(board.cells[i], 'done');
   storeProgress(game, mode);
+  game.ui.announcer.say(texts.spoken.solved(mode.answer(game.state)));
 }
 
 function wordCells(board: Board, k: number): number[] {
@@ -62,6 +64,7 @@ function reject(game: Game, mode: Mode, k: number): void {
   const board = state.board;
   state.gres = true;
   play(game, 'wrong');
+  game.ui.announcer.say(texts.spoken.wrong);
   releaseKeys(board);
   const cells = wordCells(board, k);
   for (const i of cells) board.cells[i].wrong = true;
@@ -132,6 +135,7 @@ export function submitWord(game: Game, mode: Mode, word: string): void {
     if (mode.marksList) markitem(game);
   } else {
     play(game, 'wrong');
+    game.ui.announcer.say(texts.spoken.wrong);
   }
   if (mode.hidesCandidates) game.ui.screens.hide('tastex');
 }

@@ -27,6 +27,7 @@ export function completeIfFinished(game: Game, mode: Mode): boolean {
   if (!store.set(mode.progressKey(index), '')) log.log('progress not emptied', mode.progressKey(index));
   const reward = mode.reward(state);
   if (reward > 0) addCoins(game, reward);
+  game.ui.announcer.say(mode.ending.message(game));
   animtable(game, mode);
   return true;
 }

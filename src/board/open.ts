@@ -7,6 +7,7 @@ import { startMusic } from '../feedback/sound';
 import { toghide } from '../wheel/wheel';
 import { isOpen, type Board } from './board';
 import { closeUnmarked, layMarks, placeTools, resetGrid } from './grid';
+import { offerGuide } from './guide';
 import { presskey } from './keyboard';
 import type { Mode } from './mode';
 import { attempt, later, safely } from '../core/safely';
@@ -72,13 +73,13 @@ export function makeSelectable(game: Game): void {
   for (const cell of game.state.board.cells) cell.tappable = isOpen(cell);
 }
 
-/** 500 ms after the build: the mask fades and the first open cell is tapped for the player. */
+/** 500 ms after the build: the mask fades and the first open cell is tapped for the player; the mask gone, a first opening's guide. */
 export function readyAfterBuild(game: Game, mode: Mode): void {
   const cells = game.state.board.cells;
   later(game, READY_DELAY_MS, 'first selection', () => {
     // A second tap on a tile has built another board since; that opening selects its own word.
     if (game.state.board.cells !== cells) return;
-    game.ui.screens.fadeOut('masca', FADE_MS);
+    game.ui.screens.fadeOut('masca', FADE_MS, () => offerGuide(game, mode));
     tapFirstOpenCell(game, mode);
   });
 }

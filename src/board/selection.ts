@@ -1,6 +1,8 @@
 // Which word is selected: the tap on a cell with its global alternation `clsselect`, the
 // tap on a clue of the definitions list, and the automatic tap after a solved word.
+import { markup } from '../core/dialog';
 import type { Game } from '../core/game';
+import { texts } from '../core/texts';
 import { isHorizontal } from '../data/bank';
 import { distribword, tog } from '../wheel/wheel';
 import { firstOpenCell, isOpen, type Board, type Frame } from './board';
@@ -80,11 +82,18 @@ function showWord(game: Game, mode: Mode, k: number): void {
   makekeys(game, k, answer, entry.pozitie);
 }
 
+/** The selected word's clue and length, said once it is selected. */
+function sayWord(game: Game, mode: Mode): void {
+  const length = texts.spoken.word([...mode.answer(game.state)].length);
+  game.ui.announcer.say(game.state.defi ? [markup(game.state.defi, true), '. ', length] : length);
+}
+
 /** Selecting word k through one of its cells: every cell marked `cuvant{k}` becomes active. */
 export function selectWord(game: Game, mode: Mode, k: number): void {
   for (const cell of game.state.board.cells) if (cell.marks.includes(k)) cell.active = true;
   if (mode.showWord) mode.showWord(game, k);
   else showWord(game, mode, k);
+  sayWord(game, mode);
 }
 
 /**
@@ -127,6 +136,7 @@ export function selectfromlist(game: Game, mode: Mode, i: number): void {
       if (cell && isOpen(cell)) cell.active = true;
     }
     showWord(game, mode, i);
+    sayWord(game, mode);
   }
   game.ui.overlay.tgvl();
 }

@@ -1,6 +1,7 @@
 // The coin balance: shown beside the turning coin and stored at every change.
 import type { Game } from './game';
 import { keys } from './keys';
+import { texts } from './texts';
 
 export function showCoins(game: Game): void {
   game.ui.screens.setText('pt', String(game.state.punctaj));
@@ -10,6 +11,7 @@ export function showCoins(game: Game): void {
 export function setCoins(game: Game, value: number): void {
   game.state.punctaj = value;
   showCoins(game);
+  game.ui.announcer.say(texts.spoken.coins(value));
   if (!game.platform.store.set(keys.coins, String(value))) game.platform.log.log('coins not stored');
 }
 

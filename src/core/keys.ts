@@ -37,6 +37,10 @@ export const keys = {
   largeText: 'textmare',
   /** "true" or "false": less motion; absent, the phone's setting. */
   reducedMotion: 'miscare',
+  /** The first-run guide of each mode: "open" once shown, "finished" or "skipped" once the player got through it or passed it over; absent, it is due. */
+  crosswordGuide: 'ghidcareu',
+  anagramGuide: 'ghidanagrama',
+  triviaGuide: 'ghidtrivia',
 } as const;
 
 /** An index as the game writes it into a key: decimal, without leading zeros. */

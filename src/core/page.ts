@@ -111,6 +111,39 @@ export interface WheelPage {
   bindStroke(handlers: StrokeHandlers): void;
 }
 
+/** A part of the board a guide's step points at by its element id. */
+export type GuidePart = 'tastatura' | 'deftoggle' | 'tabla' | 'amestec' | 'autor' | 'def';
+
+/** What a guide's hole goes around: a part of the board, or cells of the grid by index (one hole around them all, e.g. [3, 4, 5]). */
+export type GuideTarget = { part: GuidePart } | { cells: number[] };
+
+/** One step of a guide as the page draws it: its bubble's words and buttons, and the holes it points at. */
+export interface GuideStep {
+  heading: string;
+  /** Where the step stands among the guide's, e.g. "2 din 4". */
+  place: string;
+  text: string;
+  /** One hole around each target; the bubble stands next to the first. */
+  holes: GuideTarget[];
+  forward: { label: string; onTap: () => void };
+  skip: { label: string; onTap: () => void };
+}
+
+/** The guide of a first opening, drawn over the board: a step at a time, taps on the board held back while it shows. */
+export interface GuidePage {
+  /** Whether the player sees the target now: it takes room in the window. */
+  isOnScreen(target: GuideTarget): boolean;
+  /** Draws the step in place of any before it, from where its targets stand now. */
+  show(step: GuideStep): void;
+  close(): void;
+  readonly shown: boolean;
+}
+
+/** The polite live region: what a screen reader says after a move; dialog parts are said as plain text. */
+export interface AnnouncerPage {
+  say(message: string | DialogPart[]): void;
+}
+
 export interface Page {
   screens: LayersPage;
   overlay: OverlayPage;
@@ -124,4 +157,6 @@ export interface Page {
   /** The about screen's content, filled the first time it is wanted. */
   about: { fill(credit: Config['soundCredit'], onReturn: () => void): void };
   appearance: AppearancePage;
+  announcer: AnnouncerPage;
+  guide: GuidePage;
 }

@@ -3,7 +3,16 @@
 // The page's own markup (index.html) repeats only the start mask's line, and a test holds
 // the two together.
 import { counted } from './counts';
+import type { Tool } from './boardTypes';
 import type { Theme } from './state';
+
+/** What each tool cell does, in the order the guide names them. */
+const TOOL_USES: Record<Tool, string> = {
+  help: 'becul îți dezvăluie soluția',
+  wheel: 'roata îți arată literele cuvântului în altă ordine',
+  microphone: 'microfonul te lasă să rostești cuvântul',
+  share: 'cu semnul de partajare le ceri ajutorul prietenilor',
+};
 
 export const texts = {
   buttons: { yes: 'Da', no: 'Nu', ok: 'OK' },
@@ -27,6 +36,35 @@ export const texts = {
     crossword: 'Felicitări! Ai terminat careul',
     anagram: 'Felicitări! Ai terminat anagrama',
     trivia: 'Felicitări! Ai terminat nivelul',
+  },
+
+  /** The names a screen reader gives the parts that show a picture, a sign or a bare letter. */
+  labels: {
+    grid: { crossword: 'Careul de cuvinte', rounded: 'Grila nivelului', anagram: 'Grila anagramei' },
+    cell: (row: number, column: number, what: string) => `Rândul ${row}, coloana ${column}, ${what}`,
+    free: 'liber',
+    closed: 'închis',
+    selected: 'selectat',
+    wrong: 'greșit',
+    solved: 'rezolvat',
+    tools: { share: 'Cere ajutor', help: 'Dezvăluie litera', wheel: 'Roata de litere', microphone: 'Dictare' },
+    delete: 'Șterge',
+    shuffle: 'Amestecă literele',
+    wheel: 'Roata de litere: scrie literele cu tastatura',
+    close: 'Închide',
+    backToMenu: 'Înapoi la meniu',
+    coins: 'Monede:',
+    toolbar: { about: 'Despre joc', modes: 'Alege jocul', settings: 'Setări', exit: 'Ieși' },
+    locked: 'blocat',
+    stars: (n: number) => (n === 1 ? 'O stea' : `${n} stele`),
+  },
+
+  /** What the live region says after a move, for a player who hears the game. */
+  spoken: {
+    word: (length: number) => `Cuvânt de ${counted(length, 'letter')}`,
+    solved: (word: string) => `${word.toLocaleLowerCase('ro')}, rezolvat`,
+    wrong: 'Cuvânt greșit',
+    coins: (n: number) => `Ai ${counted(n, 'coin')}`,
   },
 
   crosswordReset: {
@@ -74,12 +112,36 @@ export const texts = {
       saveProgress: 'Salvează progresul',
       restoreProgress: 'Restaurează progresul',
       storageNote: 'Browserul poate șterge progresul tău când îi lipsește spațiul: salvează-l într-un fișier.',
+      replayGuide: 'Arată din nou ghidul',
     },
     exitQuestion: 'Dorești să părăsești jocul?',
     update: 'Versiune nouă — repornește',
     updateNow: 'Acum',
     updateLater: 'Mai târziu',
     quitRefused: 'Jocul nu se poate închide de aici. Închide fila sau fereastra browserului pentru a ieși.',
+  },
+
+  guide: {
+    heading: 'Cum se joacă',
+    place: (step: number, steps: number) => `${step} din ${steps}`,
+    next: 'Înainte',
+    done: 'Am înțeles',
+    skip: 'Sari peste',
+    typing: 'Atinge un câmp, apoi tastele: literele se scriu în cuvântul încadrat, iar definiția lui apare deasupra tastelor.',
+    crossing: 'Atinge de două ori un câmp unde se încrucișează două cuvinte ca să schimbi direcția.',
+    definitions: 'Aici găsești toate definițiile careului: atinge una ca să treci la cuvântul ei.',
+    /** The tool cells on the board, named in one sentence, e.g. "Câmpul cu imagine te ajută: becul îți dezvăluie soluția." */
+    tools: (tools: readonly Tool[]): string => {
+      const uses = (Object.keys(TOOL_USES) as Tool[]).filter((tool) => tools.includes(tool)).map((tool) => TOOL_USES[tool]);
+      const list = uses.length > 1 ? `${uses.slice(0, -1).join(', ')}, iar ${uses[uses.length - 1]}` : uses.join('');
+      return `${uses.length > 1 ? 'Câmpurile cu imagini te ajută' : 'Câmpul cu imagine te ajută'}: ${list}.`;
+    },
+    tracing: 'Trasează cuvintele pe roată: trage degetul peste litere, una după alta, apoi ridică-l.',
+    shuffle: 'Amestecă literele roții: așezate altfel, vezi mai ușor alte cuvinte.',
+    count: 'Aici vezi câte cuvinte ai găsit din câte are anagrama; alte cuvinte bune se adună ca bonus.',
+    question: 'Aceasta este întrebarea: răspunsul se scrie în câmpurile încadrate.',
+    answer: 'Scrie răspunsul cu tastele. Atinge alte câmpuri ca să treci la altă întrebare.',
+    replayed: 'Ghidul se arată din nou la următorul careu, la următoarea anagramă și la următorul nivel de trivia.',
   },
 
   backup: {

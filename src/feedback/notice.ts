@@ -10,6 +10,8 @@ export function vib(game: Game, timp: number): void {
 }
 
 export function toast(game: Game, text: string): void {
+  // Said by the live region too, as a notice may never be seen.
+  game.ui.announcer.say(text);
   const { toast: notices, alert, log } = game.platform;
   if (!notices) {
     log.log(text);

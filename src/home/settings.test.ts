@@ -58,6 +58,18 @@ describe('the settings dialog', () => {
   });
 });
 
+describe('"Arată din nou ghidul"', () => {
+  it('makes the guide of every mode due again and says so, the dialog staying open', () => {
+    const game = testGame({ store: { ghidcareu: 'finished', ghidanagrama: 'skipped', ghidtrivia: 'open', soundon: 'true' } });
+    setarex(game);
+    const replay = [...game.ui.overlay.area.querySelectorAll('button')].find((b) => b.textContent === texts.home.settings.replayGuide) as HTMLButtonElement;
+    replay.click();
+    expect(game.platform.store.keys()).toEqual(['soundon']);
+    expect(game.platform.toast.shown).toEqual([texts.guide.replayed]);
+    expect(game.ui.overlay.shown).toBe(true);
+  });
+});
+
 describe('the note that the browser may clear the progress', () => {
   it.each([
     { name: 'shows once after the browser refused to keep the storage', note: 'due', shown: [true, false] },

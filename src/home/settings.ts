@@ -1,12 +1,13 @@
-// The settings dialog: checkboxes and the theme, whose changes are stored at once, the progress
-// saved in a file and restored from one, once the note that the browser may clear the game's
-// storage; "OK" only closes it.
+// The settings dialog: checkboxes and the theme, whose changes are stored at once, the guides
+// of the first openings brought back, the progress saved in a file and restored from one, once
+// the note that the browser may clear the game's storage; "OK" only closes it.
 import { breaks, button, buttonRow, centred, type DialogPart } from '../core/dialog';
 import type { Game } from '../core/game';
 import { takeStorageNote } from '../core/persistence';
 import { dict, soundON } from './preferences';
 import { nextTheme, reducedMotionShown, toggleLargeText, toggleReducedMotion } from './appearance';
 import { pickProgressFile, saveProgressFile } from './backup';
+import { replayGuides } from '../board/guide';
 import { texts } from '../core/texts';
 
 /** The checkboxes are ticked this long after the form is shown. */
@@ -36,6 +37,8 @@ export function setarex(game: Game): void {
     form,
     breaks(1),
     theme,
+    breaks(2),
+    button(texts.home.settings.replayGuide, () => replayGuides(game), 'full'),
     ...beforeButtons,
     buttonRow([
       button(texts.home.settings.saveProgress, () => saveProgressFile(game), 'half'),

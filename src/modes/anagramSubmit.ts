@@ -43,6 +43,7 @@ function judge(game: Game, word: string): void {
     state.wordlist.push(word);
     state.initiatestatus = false;
     play(game, 'done');
+    game.ui.announcer.say(texts.spoken.solved(word));
     register_progressA(game);
     finaltestA(game);
     for (const cell of board.cells) if (cell.active) cell.frame = null;
@@ -57,6 +58,7 @@ function judge(game: Game, word: string): void {
     register_progressA(game);
   } else {
     play(game, 'wrong');
+    game.ui.announcer.say(texts.spoken.wrong);
   }
 }
 

@@ -222,7 +222,7 @@ export function pageToast(): Toast {
       if (!box) {
         box = document.createElement('div');
         box.id = 'toast';
-        box.setAttribute('role', 'status');
+        // No live region of its own: the game's announcer says every notice, once.
         document.body.appendChild(box);
       }
       box.textContent = text;

@@ -18,6 +18,13 @@ const SAMPLES: Record<string, unknown[][]> = {
   'help.solution': [['CASĂ']],
   'help.cost': [[1], [40], [120]],
   'about.soundCredit': [['Echipa Talvoro']],
+  'labels.cell': [[2, 3, 'liber'], [1, 14, 'rezolvat, Ș']],
+  'labels.stars': [[1], [5]],
+  'spoken.word': [[1], [5], [20]],
+  'spoken.solved': [['CASĂ'], ['ȘTIINȚĂ']],
+  'spoken.coins': [[1], [40], [120]],
+  'guide.place': [[1, 3], [4, 4]],
+  'guide.tools': [[['help']], [['microphone', 'help']], [['share', 'help', 'wheel', 'microphone']]],
 };
 
 /** Every string of the texts module, by its path; functions called with their samples. */

@@ -4,6 +4,8 @@ import { dialogNodes } from '../../core/view/dialogView';
 import type { MessageOverlay } from '../../core/view/overlay';
 import type { Screens } from '../../core/view/screens';
 import type { GameState } from '../../core/state';
+import { texts } from '../../core/texts';
+import { selectedCells } from '../board';
 import { DisplayView } from './displayView';
 import { GridView } from './gridView';
 import { KeysView } from './keysView';
@@ -40,6 +42,7 @@ export class BoardView {
   sync(state: GameState): void {
     const board = state.board;
     this.grid.sync(board);
+    this.grid.point(selectedCells(board)[state.st] ?? -1);
     this.keys.sync(board.keys);
     this.lines.sync(board.display, state.defi);
     this.list.sync(board.listMarked);
@@ -50,8 +53,7 @@ export class BoardView {
     const entries = this.list.build(clues);
     // Filled behind the scenes without touching its scroll position, which would make the
     // browser lay out the new grid in the middle of the opening.
-    if (show) this.overlay.showNodes(entries);
-    else this.overlay.area.replaceChildren(...entries);
+    this.overlay.putNodes(entries, texts.board.definitions, show);
   }
 
   /** `mesfinal`: the completion panel with its message. */

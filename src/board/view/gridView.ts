@@ -2,7 +2,12 @@
 // It is built once per opening; afterwards `sync` compares every cell with what it drew
 // last and patches only the cells whose model changed. Cells are made square by the style
 // sheet (the row height follows the column width), so drawing never waits for a layout.
+// For a screen reader the table is a grid: one stop of the focus, each cell labelled by
+// cellLabel, the cell the next letter goes to as its active cell, the tools as buttons.
 import type { Board, Cell, CellState, Frame, Tool } from '../board';
+import { asButton } from '../../core/view/asButton';
+import { texts } from '../../core/texts';
+import { cellLabel } from './cellLabel';
 import { labelPicture } from './labels';
 
 const TOOL_PICTURES: Record<Tool, string> = {
@@ -23,12 +28,14 @@ interface Drawn {
   tool: Tool | null;
   text: string;
   label: number | null;
+  /** The cell's name for a screen reader, "" while it has none (a tool's cell is named by its button). */
+  name: string;
 }
 
 const NO_MARKS: number[] = [];
 
 function emptyCellDrawn(): Drawn {
-  return { state: 'element', active: false, wrong: false, frame: null, marks: NO_MARKS, markCount: 0, tool: null, text: '', label: null };
+  return { state: 'element', active: false, wrong: false, frame: null, marks: NO_MARKS, markCount: 0, tool: null, text: '', label: null, name: '' };
 }
 
 export function cellClassName(cell: Cell): string {
@@ -66,6 +73,8 @@ export class GridView {
   private columns = 0;
   private spinning = false;
   private pendingBuild = false;
+  /** The cell a screen reader is on: the one the next letter goes to; -1 for none. */
+  private current = -1;
   /** Called with the index of a tapped cell; set per opening. */
   onTap: ((index: number) => void) | null = null;
 
@@ -106,15 +115,21 @@ export class GridView {
     const doc = this.holder.ownerDocument;
     const table = doc.createElement('table');
     table.className = `grid ${board.look}`;
+    table.setAttribute('role', 'grid');
+    table.setAttribute('aria-label', texts.labels.grid[board.look]);
+    table.tabIndex = 0;
     table.style.setProperty('--columns', String(Math.max(1, board.col)));
     table.style.setProperty('--rows', String(Math.max(1, board.rw)));
     const columns = doc.createElement('colgroup');
     const col = doc.createElement('col');
     col.style.width = `${Math.floor(100 / Math.max(1, board.col))}%`;
     const row = doc.createElement('tr');
+    row.setAttribute('role', 'row');
+    const cell = doc.createElement('td');
+    cell.setAttribute('role', 'gridcell');
     for (let c = 0; c < board.col; c++) {
       columns.appendChild(c === 0 ? col : col.cloneNode());
-      row.appendChild(doc.createElement('td'));
+      row.appendChild(c === 0 ? cell : cell.cloneNode());
     }
     const body = doc.createElement('tbody');
     for (let r = 0; r < board.rw; r++) body.appendChild(r === 0 ? row : row.cloneNode(true));
@@ -127,6 +142,7 @@ export class GridView {
     this.drawn = this.cells.map(emptyCellDrawn);
     this.columns = board.col;
     this.table = table;
+    this.current = -1;
     for (let i = 0; i < this.cells.length; i++) this.patch(i, board.cells[i], true);
     this.holder.replaceChildren(table);
   }
@@ -146,10 +162,25 @@ export class GridView {
     }
   }
 
+  /** The cell the next letter goes to becomes the grid's active cell for a screen reader; -1 for none. */
+  point(index: number): void {
+    if (!this.table || index === this.current) return;
+    const td = this.cells[index];
+    this.current = td ? index : -1;
+    if (td) {
+      // Ids only on the cells pointed at: a build writes none.
+      td.id ||= `cell${index}`;
+      this.table.setAttribute('aria-activedescendant', td.id);
+    } else {
+      this.table.removeAttribute('aria-activedescendant');
+    }
+  }
+
   private patch(i: number, cell: Cell, fresh = false): void {
     const drawn = this.drawn[i];
     const td = this.cells[i];
     const toolChanged = cell.tool !== drawn.tool;
+    const named = fresh || toolChanged || cell.text !== drawn.text || cell.state !== drawn.state || cell.active !== drawn.active || cell.wrong !== drawn.wrong;
     if (fresh || looksChanged(cell, drawn)) {
       td.className = cellClassName(cell);
       drawn.state = cell.state;
@@ -164,8 +195,8 @@ export class GridView {
         const img = td.ownerDocument.createElement('img');
         img.className = `tool-picture ${cell.tool}`;
         img.src = TOOL_PICTURES[cell.tool];
-        img.alt = '';
         img.draggable = false;
+        asButton(img, { name: texts.labels.tools[cell.tool], tabbable: false });
         td.replaceChildren(img);
       } else {
         td.textContent = cell.text;
@@ -173,11 +204,21 @@ export class GridView {
       drawn.tool = cell.tool;
       drawn.text = cell.text;
     }
+    if (named) this.name(i, cell);
     if (cell.label !== drawn.label) {
       // A variable, so that the style sheet lays the number under the cues of the cell's state.
       if (cell.label === null) td.style.removeProperty('--label');
       else td.style.setProperty('--label', labelPicture(cell.label));
       drawn.label = cell.label;
     }
+  }
+
+  private name(i: number, cell: Cell): void {
+    const name = cell.tool ? '' : cellLabel(cell, Math.floor(i / this.columns), i % this.columns);
+    const drawn = this.drawn[i];
+    if (name === drawn.name) return;
+    if (name) this.cells[i].setAttribute('aria-label', name);
+    else this.cells[i].removeAttribute('aria-label');
+    drawn.name = name;
   }
 }

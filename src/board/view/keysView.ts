@@ -1,7 +1,10 @@
 // The 12 keys (.tasta, the last one #bks): letters and the marks tasta2, tasta3, tasta4.
 // The key elements come from the layout; a press patches them, it never rebuilds them.
-// The keys are square by the style sheet.
+// The keys are square by the style sheet. For a screen reader each key is a button named by
+// its letter, the delete key "Șterge"; a used or known key is disabled.
 import { BACKSPACE, type Key } from '../board';
+import { asButton } from '../../core/view/asButton';
+import { texts } from '../../core/texts';
 
 interface DrawnKey {
   letter: string;
@@ -29,7 +32,12 @@ export class KeysView {
   constructor(private readonly keys: HTMLElement[]) {
     this.drawn = keys.map(() => ({ letter: '', pressed: false, used: false, known: false }));
     this.bases = keys.map((element) => element.className);
-    keys.forEach((element, i) => element.addEventListener('click', () => this.onPress?.(i)));
+    keys.forEach((element, i) => {
+      asButton(element, i === BACKSPACE ? { name: texts.labels.delete } : {});
+      element.addEventListener('click', () => this.onPress?.(i));
+      // A tap leaves the focus where it was, as on any on-screen keyboard: Enter still opens the definitions.
+      element.addEventListener('mousedown', (event) => event.preventDefault());
+    });
   }
 
   sync(keys: Key[]): void {
@@ -45,6 +53,7 @@ export class KeysView {
       // One write of the class for any change of marks: a press changes two at once.
       if (key.pressed !== drawn.pressed || key.used !== drawn.used || key.known !== drawn.known) {
         element.className = keyClassName(this.bases[i], key);
+        if (key.used !== drawn.used || key.known !== drawn.known) element.setAttribute('aria-disabled', String(key.used || key.known));
         drawn.pressed = key.pressed;
         drawn.used = key.used;
         drawn.known = key.known;

@@ -1,5 +1,7 @@
 // The definitions list: one entry per word of the open crossword, in bank order, drawn
-// into the message overlay's content; entries of solved words are marked.
+// into the message overlay's content; entries of solved words are marked. Each entry is a
+// button for a screen reader, disabled once marked, as it no longer answers taps.
+import { asButton } from '../../core/view/asButton';
 import { renderMarkup } from '../../core/view/markup';
 
 export class ListView {
@@ -25,6 +27,7 @@ export class ListView {
     this.entries = clues.map((clue) => {
       const entry = this.doc.createElement('div');
       entry.className = 'defitem';
+      asButton(entry);
       // Most clues are plain text; only those with markup or references need the renderer.
       if (/[<&]/.test(clue)) entry.appendChild(renderMarkup(clue, {}, this.doc));
       else entry.textContent = clue;
@@ -39,6 +42,7 @@ export class ListView {
       const on = marked[i] === true;
       if (on !== this.drawn[i]) {
         entry.classList.toggle('marked', on);
+        entry.setAttribute('aria-disabled', String(on));
         this.drawn[i] = on;
       }
     });

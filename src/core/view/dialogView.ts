@@ -1,5 +1,8 @@
-// Draws a dialog's parts as the page's nodes, for the message overlay and the completion panel.
+// Draws a dialog's parts as the page's nodes, for the message overlay and the completion panel;
+// the bars of the mode menu and the rating's stars are buttons for a screen reader too.
 import type { DialogButton, DialogPart, DialogSetting } from '../dialog';
+import { texts } from '../texts';
+import { asButton } from './asButton';
 import { renderMarkup } from './markup';
 
 function buttonNode(doc: Document, part: DialogButton): HTMLButtonElement {
@@ -43,9 +46,8 @@ function stars(doc: Document, count: number, onTap: (stars: number) => void): HT
   table.id = 'rating-stars';
   const tr = table.insertRow();
   for (let star = 1; star <= count; star++) {
-    const img = doc.createElement('img');
+    const img = asButton(doc.createElement('img'), { name: texts.labels.stars(star) });
     img.src = 'img/stare.png';
-    img.alt = `${star}`;
     img.addEventListener('click', () => onTap(star));
     tr.insertCell().appendChild(img);
   }
@@ -53,9 +55,10 @@ function stars(doc: Document, count: number, onTap: (stars: number) => void): HT
 }
 
 function modeEntry(doc: Document, label: string, onTap: (() => void) | null): HTMLDivElement {
-  const element = block(doc, onTap ? 'mode-entry' : 'mode-entry mode-locked', []);
+  const element = asButton(block(doc, onTap ? 'mode-entry' : 'mode-entry mode-locked', []));
   element.textContent = label;
   if (onTap) element.addEventListener('click', onTap);
+  else element.setAttribute('aria-disabled', 'true');
   return element;
 }
 

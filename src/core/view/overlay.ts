@@ -1,4 +1,6 @@
 // The one modal panel through which every dialog of the game is shown, one content at a time.
+// For a screen reader the panel is a dialog named by its words, the definitions list by its
+// own name (a name of every clue would be read out whole).
 import type { DialogPart } from '../dialog';
 import { dialogNodes } from './dialogView';
 import type { Screens } from './screens';
@@ -6,10 +8,12 @@ import type { Screens } from './screens';
 export class MessageOverlay {
   private readonly layer: HTMLElement;
   private readonly content: HTMLElement;
+  private readonly panel: HTMLElement;
 
   constructor(private readonly screens: Screens) {
     this.layer = screens.el('mascamesage');
     this.content = screens.el('mesage');
+    this.panel = screens.el('popup');
     screens.el('close').addEventListener('click', () => this.cmes());
   }
 
@@ -23,13 +27,30 @@ export class MessageOverlay {
   fill(parts: DialogPart[]): void {
     this.content.replaceChildren(...dialogNodes(this.content.ownerDocument, parts));
     this.content.scrollTop = 0;
+    this.nameBy(null);
   }
 
-  /** Replaces the content with nodes a view drew (the definitions list) and shows the overlay. */
-  showNodes(nodes: Node[]): void {
+  /**
+   * Replaces the content with nodes a view drew (the definitions list), under their own name;
+   * shown when asked, else filled behind the scenes without touching the scroll position.
+   */
+  putNodes(nodes: Node[], name: string, show: boolean): void {
     this.content.replaceChildren(...nodes);
+    this.nameBy(name);
+    if (!show) return;
     this.content.scrollTop = 0;
     this.screens.show(this.layer);
+  }
+
+  /** The dialog's name: its words, or the name given. */
+  private nameBy(name: string | null): void {
+    if (name === null) {
+      this.panel.removeAttribute('aria-label');
+      this.panel.setAttribute('aria-labelledby', this.content.id);
+    } else {
+      this.panel.removeAttribute('aria-labelledby');
+      this.panel.setAttribute('aria-label', name);
+    }
   }
 
   /** Ticks or clears a checkbox of the dialog on show. */

@@ -1,6 +1,7 @@
 // The about screen `meniu`: what the game is, how to ask for help, and who made its sounds.
 import type { Config } from '../../core/config';
 import type { Screens } from '../../core/view/screens';
+import { asButton } from '../../core/view/asButton';
 import { texts } from '../../core/texts';
 
 export type SoundCredit = Config['soundCredit'];
@@ -58,7 +59,7 @@ export class AboutView {
     const meniu = this.screens.el('meniu');
     if (meniu.childElementCount > 0) return;
     const doc = meniu.ownerDocument;
-    const back = node(doc, 'div', texts.about.back, 'about-return');
+    const back = asButton(node(doc, 'div', texts.about.back, 'about-return'));
     back.id = 'meniureturn';
     back.addEventListener('click', onReturn);
     meniu.append(aboutText(doc, credit), back);

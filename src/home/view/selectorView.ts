@@ -3,7 +3,9 @@
 // of a build, so texts live in text nodes that are rewritten in place, and new tiles are
 // cloned from one template per kind and drawn before they join the page. A build reads
 // no layout. The start-up's build runs on code not yet warmed up, where each DOM call
-// counts: a tile is drawn with few calls and keeps only its root element.
+// counts: a tile is drawn with few calls and keeps only its root element. For a screen reader
+// each tile and toolbar icon is a button, a tile named by its kind, title, size and progress.
+import { asButton } from '../../core/view/asButton';
 import { decodeEntities, renderMarkup } from '../../core/view/markup';
 import type { SelectorActions, SelectorContent, SelectorPage, TileContent, ToolbarIcon } from '../../core/page';
 import type { ModeId } from '../../core/state';
@@ -13,6 +15,8 @@ import { texts } from '../../core/texts';
 interface TileParts {
   tile: HTMLElement;
   title: string;
+  /** The title's words without markup, for the tile's name. */
+  titleText: string;
   /** The second line as drawn, null for none. */
   second: string | null;
   background: string;
@@ -20,6 +24,8 @@ interface TileParts {
   dot: string;
   locked: boolean;
   hidden: boolean;
+  /** The tile's name as last written. */
+  name: string;
 }
 
 /** The title of a tile not drawn yet: no bank title is this text. */
@@ -80,11 +86,22 @@ export class SelectorView implements SelectorPage {
     parts.background = colour;
   }
 
+  /** The tile's name: its kind, then the words it shows, e.g. "Careu de cuvinte: Vara, 5X5, 40%". */
+  private rename(kind: ModeId, parts: TileParts): void {
+    const kindName = parts.locked ? `${KINDS[kind].label}, ${texts.labels.locked}` : KINDS[kind].label;
+    const shown = [parts.titleText, parts.second ?? '', parts.indicator].filter(Boolean).join(', ');
+    const name = `${kindName}: ${shown}`;
+    if (name === parts.name) return;
+    parts.tile.setAttribute('aria-label', name);
+    parts.name = name;
+  }
+
   setIndicator(kind: ModeId, index: number, text: string): void {
     const parts = this.tiles[kind][index];
     if (!parts || parts.indicator === text) return;
     (parts.tile.lastChild as HTMLElement).textContent = text;
     parts.indicator = text;
+    this.rename(kind, parts);
   }
 
   /** The trivia dot; "" leaves it without a colour. */
@@ -101,6 +118,7 @@ export class SelectorView implements SelectorPage {
     parts.locked = locked;
     parts.tile.classList.toggle('lock', locked);
     (parts.tile.firstChild as HTMLElement).textContent = locked ? LOCK_LABEL : KINDS.trivia.label;
+    this.rename('trivia', parts);
   }
 
   /** Shows the tiles of the given kinds and hides the others. */
@@ -134,7 +152,7 @@ export class SelectorView implements SelectorPage {
         const tile = template.cloneNode(true) as HTMLElement;
         tile.setAttribute(indexAttribute, String(i));
         fragment.appendChild(tile);
-        tiles.push({ tile, title: UNDRAWN, second: null, background: '', indicator: '', dot: '', locked: false, hidden: false });
+        tiles.push({ tile, title: UNDRAWN, titleText: '', second: null, background: '', indicator: '', dot: '', locked: false, hidden: false, name: '' });
       }
     }
     for (let i = 0; i < items.length; i++) {
@@ -142,6 +160,7 @@ export class SelectorView implements SelectorPage {
       this.drawText(tiles[i], item);
       this.setBackground(kind, i, item.background);
       this.setIndicator(kind, i, item.indicator);
+      this.rename(kind, tiles[i]);
       if (kind === 'trivia') this.setDot(i, item.dot ?? '');
     }
     this.setHidden(tiles, kind === 'trivia');
@@ -157,6 +176,8 @@ export class SelectorView implements SelectorPage {
       (body.lastChild as Text).data = second;
     } else {
       const title = this.titleNode(item.title);
+      // Read before the title's nodes join the tile and leave their fragment.
+      parts.titleText = typeof title === 'string' ? title : (title.textContent ?? '');
       if (second === null) body.replaceChildren(title);
       else body.replaceChildren(title, this.doc.createElement('br'), second);
       parts.title = item.title;
@@ -183,7 +204,7 @@ export class SelectorView implements SelectorPage {
     let template = this.templates.get(kind);
     if (!template) {
       const { className, label, indicator } = KINDS[kind];
-      template = this.doc.createElement('div');
+      template = asButton(this.doc.createElement('div'));
       template.className = className;
       for (const part of ['tile-strip', 'tile-text', indicator]) {
         const child = this.doc.createElement('div');
@@ -200,10 +221,9 @@ export class SelectorView implements SelectorPage {
     const bar = this.doc.createElement('div');
     bar.id = 'xmen';
     for (const { icon, src, className } of TOOLBAR) {
-      const image = this.doc.createElement('img');
+      const image = asButton(this.doc.createElement('img'), { name: texts.labels.toolbar[icon] });
       image.className = `xmen-icon ${className}`;
       image.src = src;
-      image.alt = '';
       image.draggable = false;
       image.addEventListener('click', () => this.actions?.toolbar(icon));
       bar.appendChild(image);
