@@ -99,6 +99,8 @@ test.describe('less motion', () => {
       if (reduce) await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.clock.install();
       await home(page, store);
+      // The page's time stands still from here on, but for what the test lets pass.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.locator('#selector .item[itemnr="0"]').tap();
       // The opening selects the first word 600 ms after the tap, motion or not.
       await page.clock.runFor(550);

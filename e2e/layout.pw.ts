@@ -121,8 +121,9 @@ test.describe('a long clue on the smallest phone', () => {
     await home(page, { integramestorage: JSON.stringify([puzzle]) });
     await openTile(page, '#selector .item[itemnr="0"]');
     await expect(page.locator('#def')).toHaveText(clue);
+    await expect.poll(() => page.locator('#def').evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
     await expectLaidOut(page, CROSSWORD_PARTS);
-    expect(await page.locator('#def').evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeLessThan(16);
+    await expect.poll(() => page.locator('#def').evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeLessThan(16);
     await snapshot(page, 'layout-320x568-long-clue');
   });
 });
