@@ -1,18 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { headlessGame, type HeadlessGame } from '../app/headlessGame';
-import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
 import { BASE_FILE, EXTENDED_FILE, findinlist, incarcabaza, isWord, lowercaseWord } from './dictionary';
+import { placeWordFiles, wordFileOf as fileOf } from './wordFileFixture';
 
 const BASE = ['casă', 'mașină', 'pat', 'pat', 'sarpe'];
 const EXTENDED = ['case', 'casele', 'mașini', 'a'];
-const fileOf = (words: string[]) => buildWordGraph(words).slice().buffer;
-
 function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extindere: boolean): HeadlessGame {
   const game = headlessGame();
   game.state.extindere = extindere;
-  if (files.base) game.platform.wordFiles.files.set(BASE_FILE, files.base);
-  if (files.extended) game.platform.wordFiles.files.set(EXTENDED_FILE, files.extended);
+  placeWordFiles(game.platform.wordFiles, files);
   return game;
 }
 

@@ -3,7 +3,7 @@
 import type { Game } from '../core/game';
 import { keys } from '../core/keys';
 import type { Theme } from '../core/state';
-import { readBoolean } from './preferences';
+import { readBoolean, storeSetting } from './preferences';
 
 const THEMES: readonly Theme[] = ['auto', 'light', 'dark'];
 
@@ -14,10 +14,6 @@ function readTheme(text: string | null): Theme | null {
 function applyLook(game: Game): void {
   const { theme, largeText, reducedMotion } = game.state;
   game.ui.appearance.apply({ theme, largeText, reducedMotion });
-}
-
-function store(game: Game, key: string, value: string): void {
-  if (!game.platform.store.set(key, value)) game.platform.log.log('setting not stored', key);
 }
 
 /** Start-up: the stored look, an unreadable value keeping the default. */
@@ -33,13 +29,13 @@ export function restoreLook(game: Game): void {
 export function nextTheme(game: Game): void {
   const state = game.state;
   state.theme = THEMES[(THEMES.indexOf(state.theme) + 1) % THEMES.length];
-  store(game, keys.theme, state.theme);
+  storeSetting(game, keys.theme, state.theme);
   applyLook(game);
 }
 
 export function toggleLargeText(game: Game): void {
   game.state.largeText = !game.state.largeText;
-  store(game, keys.largeText, String(game.state.largeText));
+  storeSetting(game, keys.largeText, game.state.largeText);
   applyLook(game);
 }
 
@@ -50,6 +46,6 @@ export function reducedMotionShown(game: Game): boolean {
 
 export function toggleReducedMotion(game: Game): void {
   game.state.reducedMotion = !reducedMotionShown(game);
-  store(game, keys.reducedMotion, String(game.state.reducedMotion));
+  storeSetting(game, keys.reducedMotion, game.state.reducedMotion);
   applyLook(game);
 }

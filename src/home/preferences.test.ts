@@ -3,7 +3,7 @@ import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import { testGame } from '../app/testGame';
 import { texts } from '../core/texts';
 import { BASE_FILE, EXTENDED_FILE, incarcabaza, isWord } from '../data/dictionary';
-import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
+import { placeWordFiles, wordFileOf as fileOf } from '../data/wordFileFixture';
 import { dict, loads, readBoolean, readInteger, soundON } from './preferences';
 
 describe('reading stored settings', () => {
@@ -101,14 +101,12 @@ describe('the settings toggles', () => {
 });
 
 describe('the extended dictionaries switched on', () => {
-  const fileOf = (words: string[]) => buildWordGraph(words).slice().buffer;
   const BASE = ['casă', 'pat'];
   const wholeFiles = () => ({ base: fileOf(BASE), extended: fileOf([...BASE, 'casele']) });
   function gameWith(files: { base?: ArrayBuffer; extended?: ArrayBuffer }, extindere: boolean): HeadlessGame {
     const game = headlessGame();
     game.state.extindere = extindere;
-    if (files.base) game.platform.wordFiles.files.set(BASE_FILE, files.base);
-    if (files.extended) game.platform.wordFiles.files.set(EXTENDED_FILE, files.extended);
+    placeWordFiles(game.platform.wordFiles, files);
     return game;
   }
 

@@ -30,7 +30,8 @@ export function loads(game: Game): void {
   if (state.stil === 1) modern(game);
 }
 
-function storeSetting(game: Game, key: string, value: boolean): void {
+/** A setting stored at once; one the device will not keep stays in the state for the run, and is logged. */
+export function storeSetting(game: Game, key: string, value: boolean | string): void {
   if (!game.platform.store.set(key, String(value))) game.platform.log.log('setting not stored', key);
 }
 

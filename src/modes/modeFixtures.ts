@@ -1,7 +1,7 @@
 // Small anagram puzzles and trivia levels for the modes' tests.
 import { puzzleOf } from '../board/testGame';
 import { WordGraph } from '../platform/wordGraph';
-import { buildWordGraph } from '../../tools/dictionary/wordGraphBuilder';
+import { wordFileOf } from '../data/wordFileFixture';
 import type { Game } from '../core/game';
 
 /**
@@ -45,5 +45,5 @@ export const shortLevel = puzzleOf([2, 3], [{ cuvant: 'NOR', pozitie: [0, 1, 2],
 
 /** The dictionary holds these words from now on. */
 export function loadDictionary(game: Game, words: string[]): void {
-  game.state.baza.placeBase(WordGraph.open(buildWordGraph(words).slice().buffer));
+  game.state.baza.placeBase(WordGraph.open(wordFileOf(words)));
 }
