@@ -2,7 +2,7 @@
 // dialog, the live region says what happened, and a dialog takes the focus and gives it back.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixture';
-import { openWithStore } from './helpers';
+import { openWithStore, typeOnKeys } from './helpers';
 import { openCrosswordTile, playableCrossword, playToEnd } from './play';
 
 /** Two crossing words, played to the end in a moment; the other screens use the built-in banks. */
@@ -95,7 +95,7 @@ test.describe('a screen reader', () => {
     await expect(announcements).toContainText(`${word.definitie}. Cuvânt de ${length}\u00a0litere`);
     const first = page.getByRole('grid', { name: 'Careul de cuvinte' }).getByRole('gridcell').nth(word.pozitie[0]);
     await expect(first).toHaveAccessibleName(/^Rândul \d+, coloana \d+, selectat, liber$/);
-    for (const letter of word.cuvant) await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
+    await typeOnKeys(page, word.cuvant);
     await expect(announcements).toContainText(`${word.cuvant.toLocaleLowerCase('ro')}, rezolvat`);
     await expect(first).toHaveAccessibleName(new RegExp(`, rezolvat, ${word.cuvant[0]}$`));
   });

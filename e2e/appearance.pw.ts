@@ -2,7 +2,7 @@
 // motion, and cues and contrast that read in both themes and in grey.
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { openWithStore, snapshot } from './helpers';
+import { openWithStore, snapshot, typeOnKeys } from './helpers';
 
 const crosswords = (JSON.parse(readFileSync('src/data/integrame.json', 'utf8')) as { banca: { cuvant: string; pozitie: number[]; tip?: string[] }[][] }).banca;
 /** The first 9 × 9 crossword: large enough for every tool cell. */
@@ -23,12 +23,7 @@ async function openCrossword(page: Page, index = 0): Promise<void> {
 /** Types the first word of crossword `index`, selected when it opens. */
 async function typeFirstWord(page: Page, index = 0): Promise<void> {
   const [{ cuvant, pozitie }] = crosswords[index];
-  for (const letter of cuvant) {
-    const free = page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter });
-    const count = await free.count();
-    await free.first().tap();
-    if (letter !== cuvant.at(-1)) await expect(free).toHaveCount(count - 1);
-  }
+  await typeOnKeys(page, cuvant);
   await expect(page.locator('#integrama td').nth(pozitie[0])).toHaveClass(/done/);
 }
 

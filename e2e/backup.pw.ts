@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, TestInfo } from '@playwright/test';
 import { expect, test, type Page } from './fixture';
-import { openWithStore, snapshot } from './helpers';
+import { openWithStore, snapshot, typeOnKeys } from './helpers';
 
 const builtIn = JSON.parse(readFileSync('src/data/integrame.json', 'utf8')) as { banca: { cuvant: string }[][] };
 /** The first word that the first built-in crossword selects. */
@@ -79,7 +79,7 @@ test('the progress, the coins and a setting saved in a file come back on a new p
   await page.locator('.item[itemnr="0"]').tap();
   await expect(page.locator('#masca')).toBeHidden();
   expect(await persistAsks(page)).toBe(0);
-  for (const letter of FIRST_WORD) await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
+  await typeOnKeys(page, FIRST_WORD);
   await expect(page.locator('#integrama td.done, #integrama td.done2')).toHaveText([...FIRST_WORD]);
   await expect.poll(() => persistAsks(page)).toBe(1);
 

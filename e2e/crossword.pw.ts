@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { openWithStore, snapshot } from './helpers';
+import { openWithStore, snapshot, typeOnKeys } from './helpers';
 
 // Two small crosswords, given to the game as its cached bank; the bank requests are
 // refused so that nothing replaces them during the test.
@@ -28,13 +28,6 @@ async function openTile(page: Page, index: number): Promise<void> {
   await expect(page.locator('#integrama td.active').first()).toBeVisible();
 }
 
-/** Taps the free key of each letter, then waits for the next word to be selected. */
-async function type(page: Page, word: string): Promise<void> {
-  for (const letter of word) {
-    await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
-  }
-}
-
 const cell = (page: Page, i: number) => page.locator('#integrama td').nth(i);
 
 test.describe('a crossword', () => {
@@ -51,7 +44,7 @@ test.describe('a crossword', () => {
     await expect(page.locator('#integrama td.tool')).toHaveCount(4);
     await snapshot(page, 'crossword-board');
 
-    await type(page, 'CASĂ');
+    await typeOnKeys(page, 'CASĂ');
     await expect(cell(page, 3)).toHaveClass(/done/);
     await expect(cell(page, 3)).toHaveText('Ă');
     // The next word, CER, is selected with its C already solved.
@@ -63,7 +56,7 @@ test.describe('a crossword', () => {
     // A wrong word: two letters that CER does not hold.
     const keys = await page.locator('#tastatura .tasta').allTextContents();
     const wrong = keys.filter((k) => k && !'CER'.includes(k)).slice(0, 2).join('');
-    await type(page, wrong);
+    await typeOnKeys(page, wrong);
     await expect(cell(page, 10)).toHaveClass(/wrong/);
     await snapshot(page, 'crossword-wrong-word');
     await expect(cell(page, 10)).not.toHaveClass(/wrong/);
@@ -79,14 +72,14 @@ test.describe('a crossword', () => {
     await expect(page.locator('#mascamesage')).toBeHidden();
     await expect(page.locator('#def')).toHaveText('Aduce ploaia');
 
-    await type(page, 'NOR');
+    await typeOnKeys(page, 'NOR');
     await expect(page.locator('#def')).toHaveText('Bolta albastră');
-    await type(page, 'ER');
+    await typeOnKeys(page, 'ER');
     await expect(page.locator('#def')).toHaveText('Așezare rurală');
-    await type(page, 'AT');
+    await typeOnKeys(page, 'AT');
     // TON's T and N are solved already: one letter finishes the crossword.
     await expect(page.locator('#display')).toHaveText('T_N(3\u00a0litere)');
-    await type(page, 'O');
+    await typeOnKeys(page, 'O');
     await expect(page.locator('#pt')).toHaveText('125');
     await expect(page.locator('#integrama')).toHaveClass(/tanim/);
     await expect(page.locator('#mselector')).toBeHidden();
@@ -111,7 +104,7 @@ test.describe('a crossword', () => {
     await expect(page.locator('#integrama td.active')).toHaveCount(3);
     for (const i of [14, 19, 24]) await expect(cell(page, i)).toHaveClass(/\bactive\b/);
     await expect(page.locator('#def')).toHaveText('Aduce ploaia');
-    await type(page, 'NOR');
+    await typeOnKeys(page, 'NOR');
     await expect(cell(page, 24)).toHaveClass(/\bdone\b/);
     await expect(cell(page, 24)).toHaveText('R');
   });
@@ -119,7 +112,7 @@ test.describe('a crossword', () => {
   test('keeps its solved letters across a reload, and its tile shows the percentage', async ({ page }) => {
     await start(page);
     await openTile(page, 0);
-    await type(page, 'CASĂ');
+    await typeOnKeys(page, 'CASĂ');
     await expect(page.locator('#def')).toHaveText('Bolta albastră');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('integrama0'))).toContain('Ă');
     await page.reload();
@@ -156,7 +149,7 @@ for (const size of [{ width: 360, height: 640 }, { width: 430, height: 932 }]) {
     await page.setViewportSize(size);
     await start(page);
     await openTile(page, 1);
-    await type(page, 'MA');
+    await typeOnKeys(page, 'MA');
     const keys = page.locator('#tastatura');
     const clue = page.locator('#def');
     const [keysBox, clueBox, gridBox] = await Promise.all([keys.boundingBox(), clue.boundingBox(), page.locator('#integrama table').boundingBox()]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
 import { writeFileSync } from 'node:fs';
-import { openWithStore, snapshot } from './helpers';
+import { openWithStore, snapshot, typeOnKeys } from './helpers';
 
 // A crossword of three words in a 5 × 5 grid: enough closed cells for all four tools.
 const puzzle = [
@@ -220,7 +220,7 @@ test.describe('help in a crossword', () => {
 test.describe('the rating prompt', () => {
   async function finishAndGoHome(page: Page): Promise<void> {
     await open(page, oneWord, { appuse: '2' });
-    for (const letter of 'CER') await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
+    await typeOnKeys(page, 'CER');
     await expect(page.locator('#masclast')).toBeVisible({ timeout: 6000 });
     // The next draw picks the star dialog over the platform's review request.
     await page.evaluate(() => ((window as unknown as { __nextRandom: number }).__nextRandom = 0.1));

@@ -47,3 +47,19 @@ export async function openTile(page: Page, tile: string): Promise<void> {
   await expect(page.locator('#integrama td.active').first()).toBeVisible();
   await expect(page.locator('#integrama')).not.toHaveClass(/tanim/);
 }
+
+/** The on-screen keys that show `letter` and are free (not used, not known). */
+export const freeKeys = (page: Page, letter: string) => page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter });
+
+/**
+ * Taps the letters on the on-screen keys, one key at a time; before the next letter it waits
+ * for the key just pressed to be drawn as used, so that a repeated letter takes a key of its own.
+ */
+export async function typeOnKeys(page: Page, letters: Iterable<string>): Promise<void> {
+  const word = [...letters];
+  for (const [n, letter] of word.entries()) {
+    const free = await freeKeys(page, letter).count();
+    await freeKeys(page, letter).first().tap();
+    if (n < word.length - 1) await expect(freeKeys(page, letter)).toHaveCount(free - 1);
+  }
+}

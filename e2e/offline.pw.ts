@@ -2,7 +2,7 @@
 // against the base dictionary and, once switched on online, against the extended one.
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { openTile, openWithStore, showPage } from './helpers';
+import { openTile, openWithStore, showPage, typeOnKeys } from './helpers';
 import { traceWord } from './stroke';
 
 test.use({ serviceWorkers: 'allow' });
@@ -49,12 +49,7 @@ async function visitThenGoOffline(page: Page, store: Record<string, string>, onl
 
 /** Types the open letters of the selected word of a crossword or trivia level on the keys. */
 async function typeSelected(page: Page, entry: Entry): Promise<void> {
-  for (const letter of entry.cuvant) {
-    const free = page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter });
-    const count = await free.count();
-    await free.first().tap();
-    if (letter !== entry.cuvant.at(-1)) await expect(free).toHaveCount(count - 1);
-  }
+  await typeOnKeys(page, entry.cuvant);
   for (const cell of entry.pozitie) await expect(page.locator('#integrama td').nth(cell)).toHaveClass(/done/);
 }
 

@@ -1,6 +1,7 @@
 // Playing a crossword to its end as a player would: read the pattern of the selected word,
 // tap the keys of its missing letters, and go on until the completion panel comes.
 import { expect, type Page } from './fixture';
+import { typeOnKeys } from './helpers';
 
 export interface PlayedWord {
   cuvant: string;
@@ -38,10 +39,7 @@ export async function playToEnd(page: Page, words: readonly PlayedWord[]): Promi
     const shown = [...((await pattern.textContent()) ?? '')];
     const word = words.find((w) => [...w.cuvant].length === shown.length && shown.every((letter, n) => letter === '_' || letter === [...w.cuvant][n]));
     if (!word) throw new Error(`no word of the crossword reads ${shown.join('')}`);
-    for (const [n, letter] of [...word.cuvant].entries()) {
-      if (shown[n] !== '_') continue;
-      await page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter }).first().tap();
-    }
+    await typeOnKeys(page, [...word.cuvant].filter((_, n) => shown[n] === '_'));
     await expect.poll(() => solved.count()).toBeGreaterThan(done);
   }
   await expect(page.locator('#masclast')).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@
 // the keys and one traced on the wheel, and the next level unlocked by the finish.
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { openWithStore, snapshot } from './helpers';
+import { freeKeys, openWithStore, snapshot, typeOnKeys } from './helpers';
 import { traceWord } from './stroke';
 
 const level = (title: string, questions: { cuvant: string; definitie: string; pozitie: number[] }[]) =>
@@ -33,23 +33,10 @@ async function openTrivia(page: Page): Promise<void> {
   await expect(page.locator('#def')).toHaveText('Orașul celor șapte coline');
 }
 
-const freeKeys = (page: Page, letter: string) => page.locator('#tastatura .tasta:not(.tasta3):not(.tasta4)', { hasText: letter });
-
 async function type(page: Page, word: string): Promise<void> {
   for (const letter of word) await freeKeys(page, letter).first().tap();
 }
 
-/**
- * Types the letters of a word one key at a time; before the next letter it waits for the key
- * just pressed to be drawn as used, so that a repeated letter takes a key of its own.
- */
-async function typeEach(page: Page, letters: string[]): Promise<void> {
-  for (const [n, letter] of letters.entries()) {
-    const free = await freeKeys(page, letter).count();
-    await freeKeys(page, letter).first().tap();
-    if (n < letters.length - 1) await expect(freeKeys(page, letter)).toHaveCount(free - 1);
-  }
-}
 
 const cells = (page: Page) => page.locator('#integrama td');
 
@@ -109,7 +96,7 @@ test.describe('trivia for a new player', () => {
         })
         .toBe(true);
       const { cuvant, pozitie } = level.find((q) => q.definitie === question)!;
-      await typeEach(page, [...cuvant].filter((_, i) => !filled.has(pozitie[i])));
+      await typeOnKeys(page, [...cuvant].filter((_, i) => !filled.has(pozitie[i])));
       for (const cell of pozitie) await expect(cells(page).nth(cell)).toHaveClass(/done/);
       pozitie.forEach((cell) => filled.add(cell));
       answered.add(question);
