@@ -23,7 +23,13 @@ export function serviceWorkerCache(scriptUrl: string): OfflineCache {
     waiting = worker;
     for (const handler of handlers) handler();
   };
-  const registration = container.register(scriptUrl, { scope: './' }).then(
+  // Registered once the page has loaded, so that the cache's downloads do not compete with the start's.
+  const registered = new Promise<ServiceWorkerRegistration | undefined>((resolve, reject) => {
+    const register = () => container.register(scriptUrl, { scope: './' }).then(resolve, reject);
+    if (document.readyState === 'complete') void register();
+    else window.addEventListener('load', () => void register(), { once: true });
+  });
+  const registration = registered.then(
     (registered: ServiceWorkerRegistration | undefined) => {
       // A browser that blocks workers may answer with no registration at all.
       if (!registered) return null;
