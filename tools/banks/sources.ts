@@ -41,6 +41,52 @@ export function readLexicon(folder: string): Lexicon {
   return { clues, skipped };
 }
 
+/** How well a player knows a word: 1 everyday, 2 common, 3 rare. */
+export type Familiarity = 1 | 2 | 3;
+
+export interface LexiconEntry {
+  familiarity: Familiarity;
+  /** Theme tags (casa, mare, sport…); empty when the word belongs to none. */
+  themes: string[];
+  /** Distinct clues, in the order written. */
+  clues: string[];
+}
+
+export interface ClueLexicon {
+  entries: Map<string, LexiconEntry>;
+  /** Lines passed over, with the reason. */
+  skipped: string[];
+}
+
+const NO_THEME = '-';
+
+/**
+ * Reads every `WORD<TAB>familiarity<TAB>themes<TAB>clue<TAB>clue…` line of the .tsv files of a
+ * folder; themes are comma-separated, "-" for none. A word met twice keeps its first line.
+ */
+export function readClueLexicon(folder: string): ClueLexicon {
+  const entries = new Map<string, LexiconEntry>();
+  const skipped: string[] = [];
+  const files = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.tsv')).sort() : [];
+  for (const file of files) {
+    readFileSync(join(folder, file), 'utf8').split('\n').forEach((line, n) => {
+      if (line.trim() === '' || line.startsWith('#')) return;
+      const [word, familiarity, themes, ...clues] = line.split('\t').map((part) => part.trim().normalize('NFC'));
+      const where = `${file}:${n + 1}`;
+      const distinct = [...new Set(clues.filter((clue) => clue !== ''))];
+      if (!word || !themes || distinct.length === 0) skipped.push(`${where}: not WORD<TAB>familiarity<TAB>themes<TAB>clues`);
+      else if (word.length < 2 || !isGameWord(word)) skipped.push(`${where}: ${word} is not a word of 2 to 11 capitals`);
+      else if (!['1', '2', '3'].includes(familiarity)) skipped.push(`${where}: ${word} has the familiarity "${familiarity}", not 1, 2 or 3`);
+      else if (entries.has(word)) skipped.push(`${where}: ${word} again`);
+      else {
+        const tags = themes === NO_THEME ? [] : themes.split(',').map((tag) => tag.trim()).filter(Boolean);
+        entries.set(word, { familiarity: Number(familiarity) as Familiarity, themes: tags, clues: distinct });
+      }
+    });
+  }
+  return { entries, skipped };
+}
+
 /** A word list (one lowercase word a line) as a set of game words; empty when the file is missing. */
 export function readWordList(path: string): Set<string> {
   if (!existsSync(path)) return new Set();
