@@ -2,7 +2,9 @@
 // so that the game's code carries no timing hooks: the first build of a fresh page, the one
 // the start-up pays with its code not yet compiled, and the rebuilds of the bank refresh; for
 // today's banks and for each bank repeated 14 times (about 2,000 tiles). Each is timed to the
-// end of its frame, with its forced style and layout and its script alone beside it.
+// end of its frame, with its forced style and layout and its script alone beside it, then
+// to the frame that shows the last tile, which comes in tasks of its own, with the longest
+// frame on the way.
 import { benchPageBuild } from './builds';
 import { launch, PHONE, phoneContext, phonePage } from './browser';
 import { row, type Row, type Section } from './report';
@@ -19,6 +21,8 @@ function rows(name: string, builds: BuildTimes[]): Row[] {
     row(`${name}, to the end of its frame`, builds.map((b) => b.drawn)),
     row('  populate and its style and layout (forced)', builds.map((b) => b.laidOut)),
     row('  populate alone', builds.map((b) => b.script)),
+    row('  until every tile is on the page, to the end of that frame', builds.map((b) => b.complete)),
+    row('  the longest frame until then', builds.map((b) => b.longestFrame)),
   ];
 }
 

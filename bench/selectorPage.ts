@@ -27,6 +27,10 @@ export interface BuildTimes {
   laidOut: number;
   /** From the start of populate to the end of the next frame, its paint included. */
   drawn: number;
+  /** From the start of populate to the end of the frame that shows every tile. */
+  complete: number;
+  /** The longest frame from the first one to the one that shows every tile. */
+  longestFrame: number;
 }
 
 export interface SelectorTimings {
@@ -68,6 +72,7 @@ async function measure(runs: number, times: number): Promise<SelectorTimings> {
   game.ui.screens.hide('mascact');
   const selector = game.ui.screens.el('selector');
   const builds: BuildTimes[] = [];
+  const total = built.banca.length + built.banca2.length + built.banca3.length;
   for (let run = 0; run < runs; run++) {
     await frameEnd();
     const start = performance.now();
@@ -75,9 +80,18 @@ async function measure(runs: number, times: number): Promise<SelectorTimings> {
     const script = performance.now() - start;
     void selector.scrollHeight;
     const laidOut = performance.now() - start;
-    builds.push({ script, laidOut, drawn: (await frameEnd()) - start });
+    const drawn = (await frameEnd()) - start;
+    // the tiles past the first screenful come in tasks of their own after the build
+    let last = start + drawn;
+    let longestFrame = 0;
+    while (selector.querySelectorAll('.item, .item2, .item3').length < total) {
+      const end = await frameEnd();
+      longestFrame = Math.max(longestFrame, end - last);
+      last = end;
+    }
+    builds.push({ script, laidOut, drawn, complete: last - start, longestFrame });
   }
-  return { tiles: selector.querySelectorAll('.item, .item2, .item3').length, builds };
+  return { tiles: total, builds };
 }
 
 declare global {

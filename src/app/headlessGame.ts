@@ -121,12 +121,12 @@ class FakeBoard implements BoardPage {
 }
 
 class FakeSelector implements SelectorPage {
-  private content: SelectorContent = { crossword: [], anagram: [], trivia: [] };
+  private counts: Record<ModeId, number> = { crossword: 0, anagram: 0, trivia: 0 };
   build(content: SelectorContent, _actions: SelectorActions): void {
-    this.content = content;
+    this.counts = { crossword: content.crossword.count, anagram: content.anagram.count, trivia: content.trivia.count };
   }
   count(kind: ModeId): number {
-    return this.content[kind].length;
+    return this.counts[kind];
   }
   setBackground(): void {}
   setIndicator(): void {}

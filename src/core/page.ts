@@ -69,7 +69,13 @@ export interface TileContent {
   dot?: string;
 }
 
-export type SelectorContent = Record<ModeId, TileContent[]>;
+/** The tiles of one kind: how many, and what one shows, worked out only when it is drawn. */
+export interface TileList {
+  count: number;
+  tile(index: number): TileContent;
+}
+
+export type SelectorContent = Record<ModeId, TileList>;
 
 export type ToolbarIcon = 'about' | 'modes' | 'settings' | 'exit';
 

@@ -4,7 +4,7 @@ import { restoreTriviaSwitch, Switch, Switch2, triviaSwitchOn } from './modeMenu
 import { populate } from './selector';
 import { selectorBanks } from './selectorFixture';
 
-const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.hidden);
+const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.closest('.tile-block[hidden]'));
 const entries = () => Array.from(document.querySelectorAll<HTMLElement>('#mesage .mode-entry'));
 
 /** A started game; its build does not offer trivia unless `byBuild` says so. */

@@ -6,6 +6,7 @@ import { mesajx } from './exit';
 import { populate, sizeLabel } from './selector';
 import { selectorBanks, crossword } from './selectorFixture';
 import { setarex } from './settings';
+import { BLOCK_TILES } from './view/selectorView';
 
 vi.mock('./about', () => ({ toggleAbout: vi.fn() }));
 vi.mock('./settings', () => ({ setarex: vi.fn() }));
@@ -14,6 +15,9 @@ vi.mock('./exit', () => ({ mesajx: vi.fn() }));
 const tiles = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`));
 const text = (element: Element) => element.querySelector('.tile-text')?.textContent;
 const strip = (element: Element) => element.querySelector('.tile-strip')?.textContent;
+/** The tiles and the toolbar in page order. */
+const shownInOrder = () => tiles('.item, .item2, .item3, #xmen');
+const isShown = (element: HTMLElement) => !element.closest('.tile-block[hidden]');
 
 /** A store the selector reads, e.g. { integrama1: "[]" }. */
 type Store = Record<string, string>;
@@ -29,8 +33,7 @@ describe('populate', () => {
 
   it('builds the crossword, anagram and trivia tiles in bank order, then the toolbar', () => {
     built();
-    const children = Array.from(document.getElementById('selector')!.children);
-    expect(children.map((c) => c.classList[0] ?? c.id)).toEqual(['item', 'item', 'item', 'item2', 'item2', 'item3', 'item3', 'item3', 'item3', 'xmen']);
+    expect(shownInOrder().map((c) => c.classList[0] ?? c.id)).toEqual(['item', 'item', 'item', 'item2', 'item2', 'item3', 'item3', 'item3', 'item3', 'xmen']);
     expect(tiles('.item').map((t) => t.getAttribute('itemnr'))).toEqual(['0', '1', '2']);
     expect(tiles('.item2').map((t) => t.getAttribute('itemnrA'))).toEqual(['0', '1']);
     expect(tiles('.item3').map((t) => t.getAttribute('itemnr'))).toEqual(['0', '1', '2', '3']);
@@ -76,8 +79,8 @@ describe('populate', () => {
     const game = built();
     game.state.sw = 'trivia';
     populate(game);
-    expect(tiles('.item, .item2').every((t) => !t.hidden)).toBe(true);
-    expect(tiles('.item3').every((t) => t.hidden)).toBe(true);
+    expect(tiles('.item, .item2').every(isShown)).toBe(true);
+    expect(tiles('.item3').some(isShown)).toBe(false);
     expect(strip(tiles('.item3')[0])).toBe('Trivia');
   });
 
@@ -159,19 +162,53 @@ describe('populate', () => {
     game.state.banca3 = Array.from({ length: levels }, (_, i) => banks.banca3[i % 4]);
     game.platform.store.remove('integrama0');
     populate(game);
-    const children = Array.from(document.getElementById('selector')!.children) as HTMLElement[];
     const expected = [
       ...Array.from({ length: crosswords }, (_, i) => ['item', String(i)]),
       ...Array.from({ length: anagrams }, (_, i) => ['item2', String(i)]),
       ...Array.from({ length: levels }, (_, i) => ['item3', String(i)]),
       ['xmen', null],
     ];
-    expect(children.map((c) => [c.classList[0] ?? c.id, c.getAttribute('itemnr') ?? c.getAttribute('itemnrA')])).toEqual(expected);
+    expect(shownInOrder().map((c) => [c.classList[0] ?? c.id, c.getAttribute('itemnr') ?? c.getAttribute('itemnrA')])).toEqual(expected);
     expect(tiles('.item').map(text)).toEqual(Array.from({ length: crosswords }, (_, i) => `Nou ${i}4X4`));
     expect(tiles('.item').map((t) => t.style.backgroundColor)).toEqual(Array.from({ length: crosswords }, (_, i) => (i === 1 ? '#CFEEE3' : '')));
     expect(tiles('.indicator').every((i) => i.textContent === '')).toBe(true);
     expect(tiles('.item3').map((t) => t.classList.contains('lock'))).toEqual(Array.from({ length: levels }, (_, i) => i > 1));
-    expect(tiles('.item3').every((t) => t.hidden)).toBe(true);
+    expect(tiles('.item3').some(isShown)).toBe(false);
+  });
+});
+
+describe('a bank larger than a screenful', () => {
+  const many = 100;
+  function builtLarge(): TestGame {
+    const banks = { ...selectorBanks(), banca: Array.from({ length: many }, (_, i) => crossword(`Nr ${i}`, 4, 4)) };
+    const game = testGame({ banks });
+    populate(game);
+    return game;
+  }
+
+  it('makes one block of tiles at once and the others in later tasks, in bank order and before the next kind', async () => {
+    const game = builtLarge();
+    expect(tiles('.item')).toHaveLength(BLOCK_TILES);
+    expect(game.ui.selector.count('crossword')).toBe(many);
+    await vi.waitFor(() => expect(tiles('.item')).toHaveLength(many));
+    expect(tiles('.item').map((t) => t.getAttribute('itemnr'))).toEqual(Array.from({ length: many }, (_, i) => String(i)));
+    expect(text(tiles('.item')[many - 1])).toBe(`Nr ${many - 1}4X4`);
+    expect(shownInOrder().map((c) => c.classList[0] ?? c.id)).toEqual([...Array<string>(many).fill('item'), 'item2', 'item2', 'item3', 'item3', 'item3', 'item3', 'xmen']);
+  });
+
+  it('a tile still to come that is changed is made at once, with those before it, and keeps the change', async () => {
+    const game = builtLarge();
+    game.ui.selector.setIndicator('crossword', 80, '40%');
+    expect(tiles('.item')).toHaveLength(81);
+    await vi.waitFor(() => expect(tiles('.item')).toHaveLength(many));
+    expect(tiles('.item')[80].querySelector('.indicator')?.textContent).toBe('40%');
+  });
+
+  it('a smaller rebuild before the rest came stops there', async () => {
+    const game = builtLarge();
+    game.state.banca = game.state.banca.slice(0, BLOCK_TILES + 2);
+    populate(game);
+    await vi.waitFor(() => expect(tiles('.item')).toHaveLength(BLOCK_TILES + 2));
   });
 });
 

@@ -9,7 +9,7 @@ import { mesajx } from './exit';
 import { lock } from '../modes/triviaLock';
 import { Switch } from './modeMenu';
 import { setarex } from './settings';
-import type { SelectorActions, SelectorContent, ToolbarIcon } from '../core/page';
+import type { SelectorActions, SelectorContent, TileContent, TileList, ToolbarIcon } from '../core/page';
 import { percentLabel, tileColour } from '../modes/tiles';
 import { texts } from '../core/texts';
 
@@ -33,18 +33,23 @@ export function sizeLabel(puzzle: Puzzle): string {
   return Array.isArray(tip) ? `${tip[0]}X${tip[1]}` : '';
 }
 
+/** The tiles of a bank, each worked out when it is drawn. */
+function tileList(bank: readonly Puzzle[], tile: (puzzle: Puzzle, index: number) => TileContent): TileList {
+  return { count: bank.length, tile: (index) => tile(bank[index], index) };
+}
+
 /** Every tile as a build from an empty selector draws it, from the banks and the stored keys. */
 function content(game: Game): SelectorContent {
   const { banca, banca2, banca3 } = game.state;
   const store = new Set(game.platform.store.keys());
   return {
-    crossword: banca.map((puzzle, i) => ({
+    crossword: tileList(banca, (puzzle, i) => ({
       title: puzzleTitle(puzzle),
       second: sizeLabel(puzzle),
       background: tileColour(store, game.modes.crossword, i) ?? '',
       indicator: percentLabel(game, i, store) ?? '',
     })),
-    anagram: banca2.map((puzzle, i) => {
+    anagram: tileList(banca2, (puzzle, i) => {
       const word = puzzle[0]?.cuvant;
       return {
         title: texts.anagram.wordCount(puzzle.length),
@@ -54,7 +59,7 @@ function content(game: Game): SelectorContent {
         indicator: '',
       };
     }),
-    trivia: banca3.map((level, i) => ({ title: puzzleTitle(level), background: '', indicator: '', dot: tileColour(store, game.modes.trivia, i) ?? '' })),
+    trivia: tileList(banca3, (level, i) => ({ title: puzzleTitle(level), background: '', indicator: '', dot: tileColour(store, game.modes.trivia, i) ?? '' })),
   };
 }
 

@@ -5,7 +5,7 @@ import { testGame } from '../app/testGame';
 import { Switch } from './modeMenu';
 import { selectorBanks } from './selectorFixture';
 
-const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.hidden);
+const shown = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(`#selector ${selector}`)).map((t) => !t.closest('.tile-block[hidden]'));
 
 describe('the selector at start-up', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -3,11 +3,15 @@
 // of a build, so texts live in text nodes that are rewritten in place, and new tiles are
 // cloned from one template per kind and drawn before they join the page. A build reads
 // no layout. The start-up's build runs on code not yet warmed up, where each DOM call
-// counts: a tile is drawn with few calls and keeps only its root element. For a screen reader
-// each tile and toolbar icon is a button, a tile named by its kind, title, size and progress.
+// counts: a tile is drawn with few calls and keeps only its root element.
+// A bank of hundreds of puzzles must not hold up the first frame: tiles stand in blocks of
+// a few rows, each block off the screen skipped by style and layout as a whole, and a build
+// makes only the first block of each kind; the others follow in short tasks after it.
+// For a screen reader each tile and toolbar icon is a button, a tile named by its kind,
+// title, size and progress.
 import { asButton } from '../../core/view/asButton';
 import { decodeEntities, renderMarkup } from '../../core/view/markup';
-import type { SelectorActions, SelectorContent, SelectorPage, TileContent, ToolbarIcon } from '../../core/page';
+import type { SelectorActions, SelectorContent, SelectorPage, TileContent, TileList, ToolbarIcon } from '../../core/page';
 import type { ModeId } from '../../core/state';
 import { texts } from '../../core/texts';
 
@@ -23,7 +27,6 @@ interface TileParts {
   indicator: string;
   dot: string;
   locked: boolean;
-  hidden: boolean;
   /** The tile's name as last written. */
   name: string;
 }
@@ -33,6 +36,8 @@ const UNDRAWN = '\u0000';
 
 const ORDER: ModeId[] = ['crossword', 'anagram', 'trivia'];
 
+const EMPTY: TileList = { count: 0, tile: () => ({ title: '', background: '', indicator: '' }) };
+
 /** Class, index attribute, label and indicator class of each kind of tile. */
 const KINDS: Record<ModeId, { className: string; indexAttribute: string; label: string; indicator: string }> = {
   crossword: { className: 'item', indexAttribute: 'itemnr', label: texts.home.tiles.crossword, indicator: 'indicator' },
@@ -41,6 +46,11 @@ const KINDS: Record<ModeId, { className: string; indexAttribute: string; label: 
 };
 
 export const LOCK_LABEL = '🔒';
+
+/** Tiles a block holds: whole rows of three, more than a phone's screen shows. */
+export const BLOCK_TILES = 36;
+/** How long one task of making the tiles a build left may run, in ms. */
+const SLICE_MS = 6;
 
 const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
   { icon: 'about', src: 'img/info.svg', className: 'xmen-info' },
@@ -52,7 +62,12 @@ const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
 export class SelectorView implements SelectorPage {
   private readonly doc: Document;
   private readonly tiles: Record<ModeId, TileParts[]> = { crossword: [], anagram: [], trivia: [] };
+  private readonly blocks: Record<ModeId, HTMLElement[]> = { crossword: [], anagram: [], trivia: [] };
+  private readonly hidden: Record<ModeId, boolean> = { crossword: false, anagram: false, trivia: true };
   private readonly templates = new Map<ModeId, HTMLElement>();
+  /** What the last build asked the tiles to show. */
+  private content: SelectorContent = { crossword: EMPTY, anagram: EMPTY, trivia: EMPTY };
+  private making = false;
   private bar: HTMLElement | null = null;
   private actions: SelectorActions | null = null;
 
@@ -68,19 +83,29 @@ export class SelectorView implements SelectorPage {
    */
   build(content: SelectorContent, actions: SelectorActions): void {
     this.actions = actions;
-    for (const kind of ORDER) this.sync(kind, content[kind]);
+    this.content = content;
+    for (const kind of ORDER) {
+      const tiles = this.tiles[kind];
+      for (const parts of tiles.splice(content[kind].count)) parts.tile.remove();
+      for (const block of this.blocks[kind].splice(Math.ceil(tiles.length / BLOCK_TILES))) block.remove();
+      tiles.forEach((_, i) => this.draw(kind, i));
+      this.make(kind, Math.min(content[kind].count, BLOCK_TILES));
+      this.setHidden(kind, kind === 'trivia');
+    }
     if (!this.bar) {
       this.bar = this.toolbar();
       this.root.appendChild(this.bar);
     }
+    this.makeLater();
   }
 
+  /** The tiles the last build asked for, made or still to come. */
   count(kind: ModeId): number {
-    return this.tiles[kind].length;
+    return this.content[kind].count;
   }
 
   setBackground(kind: ModeId, index: number, colour: string): void {
-    const parts = this.tiles[kind][index];
+    const parts = this.made(kind, index);
     if (!parts || parts.background === colour) return;
     parts.tile.style.backgroundColor = colour;
     parts.background = colour;
@@ -97,7 +122,7 @@ export class SelectorView implements SelectorPage {
   }
 
   setIndicator(kind: ModeId, index: number, text: string): void {
-    const parts = this.tiles[kind][index];
+    const parts = this.made(kind, index);
     if (!parts || parts.indicator === text) return;
     (parts.tile.lastChild as HTMLElement).textContent = text;
     parts.indicator = text;
@@ -106,14 +131,14 @@ export class SelectorView implements SelectorPage {
 
   /** The trivia dot; "" leaves it without a colour. */
   setDot(index: number, colour: string): void {
-    const parts = this.tiles.trivia[index];
+    const parts = this.made('trivia', index);
     if (!parts || parts.dot === colour) return;
     (parts.tile.lastChild as HTMLElement).style.backgroundColor = colour;
     parts.dot = colour;
   }
 
   setLocked(index: number, locked: boolean): void {
-    const parts = this.tiles.trivia[index];
+    const parts = this.made('trivia', index);
     if (!parts || parts.locked === locked) return;
     parts.locked = locked;
     parts.tile.classList.toggle('lock', locked);
@@ -123,7 +148,7 @@ export class SelectorView implements SelectorPage {
 
   /** Shows the tiles of the given kinds and hides the others. */
   showOnly(kinds: ModeId[]): void {
-    for (const kind of ORDER) this.setHidden(this.tiles[kind], !kinds.includes(kind));
+    for (const kind of ORDER) this.setHidden(kind, !kinds.includes(kind));
   }
 
   /** The selector itself is the scrolling list. */
@@ -131,40 +156,73 @@ export class SelectorView implements SelectorPage {
     this.root.scrollTop = 0;
   }
 
-  private setHidden(tiles: TileParts[], hidden: boolean): void {
-    for (const parts of tiles) {
-      if (parts.hidden === hidden) continue;
-      parts.tile.hidden = hidden;
-      parts.hidden = hidden;
-    }
+  /** A hidden kind hides its blocks, so that none keeps the room it had. */
+  private setHidden(kind: ModeId, hidden: boolean): void {
+    this.hidden[kind] = hidden;
+    for (const block of this.blocks[kind]) if (block.hidden !== hidden) block.hidden = hidden;
   }
 
-  /** Redraws the tiles of one kind in place, adds the missing ones before the next kind, drops the rest. */
-  private sync(kind: ModeId, items: TileContent[]): void {
+  /** A tile's parts, its tile and those before it made first when a change comes before them. */
+  private made(kind: ModeId, index: number): TileParts | undefined {
+    if (index < this.content[kind].count) this.make(kind, index + 1);
+    return this.tiles[kind][index];
+  }
+
+  /** Makes and draws the tiles of one kind up to `count`, each block drawn whole before it joins the page. */
+  private make(kind: ModeId, count: number): void {
     const tiles = this.tiles[kind];
-    for (const parts of tiles.splice(items.length)) parts.tile.remove();
-    let fragment: DocumentFragment | null = null;
-    if (items.length > tiles.length) {
-      fragment = this.doc.createDocumentFragment();
-      const template = this.template(kind);
-      const { indexAttribute } = KINDS[kind];
-      for (let i = tiles.length; i < items.length; i++) {
+    const template = this.template(kind);
+    const { indexAttribute } = KINDS[kind];
+    while (tiles.length < count) {
+      const blockIndex = Math.floor(tiles.length / BLOCK_TILES);
+      const block = this.blocks[kind][blockIndex] ?? this.doc.createElement('div');
+      const end = Math.min(count, (blockIndex + 1) * BLOCK_TILES);
+      const fragment = this.doc.createDocumentFragment();
+      for (let i = tiles.length; i < end; i++) {
         const tile = template.cloneNode(true) as HTMLElement;
         tile.setAttribute(indexAttribute, String(i));
         fragment.appendChild(tile);
-        tiles.push({ tile, title: UNDRAWN, titleText: '', second: null, background: '', indicator: '', dot: '', locked: false, hidden: false, name: '' });
+        tiles.push({ tile, title: UNDRAWN, titleText: '', second: null, background: '', indicator: '', dot: '', locked: false, name: '' });
+        this.draw(kind, i);
+      }
+      block.appendChild(fragment);
+      if (!block.parentNode) {
+        block.className = 'tile-block';
+        block.hidden = this.hidden[kind];
+        this.root.insertBefore(block, this.anchorAfter(kind));
+        this.blocks[kind].push(block);
       }
     }
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
-      this.drawText(tiles[i], item);
-      this.setBackground(kind, i, item.background);
-      this.setIndicator(kind, i, item.indicator);
-      this.rename(kind, tiles[i]);
-      if (kind === 'trivia') this.setDot(i, item.dot ?? '');
+  }
+
+  /** Draws a tile as the last build asked. */
+  private draw(kind: ModeId, index: number): void {
+    const parts = this.tiles[kind][index];
+    const item = this.content[kind].tile(index);
+    this.drawText(parts, item);
+    if (parts.background !== item.background) {
+      parts.tile.style.backgroundColor = item.background;
+      parts.background = item.background;
     }
-    this.setHidden(tiles, kind === 'trivia');
-    if (fragment) this.root.insertBefore(fragment, this.anchorAfter(kind));
+    this.setIndicator(kind, index, item.indicator);
+    this.rename(kind, parts);
+    if (kind === 'trivia') this.setDot(index, item.dot ?? '');
+  }
+
+  /** Makes the tiles the build left, a few milliseconds a task, until every kind has all of its own. */
+  private makeLater(): void {
+    if (this.making) return;
+    const view = this.doc.defaultView;
+    const slice = () => {
+      const end = performance.now() + SLICE_MS;
+      for (const kind of ORDER) {
+        while (this.tiles[kind].length < this.content[kind].count && performance.now() < end) this.make(kind, this.tiles[kind].length + 1);
+      }
+      this.making = ORDER.some((kind) => this.tiles[kind].length < this.content[kind].count);
+      if (this.making) view?.setTimeout(slice, 0);
+    };
+    this.making = ORDER.some((kind) => this.tiles[kind].length < this.content[kind].count);
+    if (this.making) view?.setTimeout(slice, 0);
   }
 
   /** A changed title is drawn anew with the second line; a changed second line alone is rewritten in its text node. */
@@ -190,11 +248,11 @@ export class SelectorView implements SelectorPage {
     return title.includes('<') ? renderMarkup(title, {}, this.doc) : decodeEntities(title);
   }
 
-  /** The first node after the tiles of `kind`: the next kind's first tile, or the toolbar. */
+  /** The first node after the blocks of `kind`: the next kind's first block, or the toolbar. */
   private anchorAfter(kind: ModeId): Node | null {
     for (const next of ORDER.slice(ORDER.indexOf(kind) + 1)) {
-      const first = this.tiles[next][0];
-      if (first) return first.tile;
+      const first = this.blocks[next][0];
+      if (first) return first;
     }
     return this.bar;
   }
