@@ -53,6 +53,24 @@ test.describe('the selector', () => {
     await snapshot(page, 'selector-crosswords');
   });
 
+  test('the tiles keep three to a row and one pitch past the first screenful, where they come in blocks', async ({ page }) => {
+    await page.route('**/js/*.json', (route) => route.abort());
+    await home(page);
+    const crosswords = page.locator('#selector .item');
+    const boundary = 36;
+    await crosswords.nth(boundary + 2).scrollIntoViewIfNeeded();
+    const box = async (i: number) => (await crosswords.nth(i).boundingBox())!;
+    /** The room between the row of tile `i` and the row above it. */
+    const gapAbove = async (i: number) => {
+      const above = await Promise.all([i - 3, i - 2, i - 1].map(box));
+      return (await box(i)).y - Math.max(...above.map((b) => b.y + b.height));
+    };
+    expect(Math.round((await box(boundary)).x)).toBe(Math.round((await box(0)).x));
+    expect((await box(boundary - 1)).y).toBe((await box(boundary - 3)).y);
+    expect(Math.abs((await gapAbove(boundary)) - (await gapAbove(boundary - 3)))).toBeLessThan(1.5);
+    await snapshot(page, 'selector-block-boundary');
+  });
+
   test('the mode menu switches pages; the default build offers trivia', async ({ page }) => {
     await home(page);
     await openModeMenu(page);
