@@ -15,7 +15,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4310);
-const outDir = `dist-e2e-${port}`;
+/** The folder the journeys' build is served from. */
+export const outDir = `dist-e2e-${port}`;
 /** The test build names a store page, so that the rating prompt can be offered. */
 export const storePage = 'https://store.invalid/talvoro';
 

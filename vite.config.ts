@@ -8,8 +8,10 @@ import { wordFilesPlugin } from './tools/dictionary/vitePlugin.ts';
 // precached; the music and the extended word list are cached the first time the game fetches
 // them (which it does only once this cache controls the page: src/platform/offlineCache.ts);
 // the bank requests always go to the network, so that the refresh at every start is a real
-// one (the game handles their time-out itself). The game registers the worker itself, and a
-// new version waits for the player's moment to take over.
+// one (the game handles their time-out itself). Files under assets/ carry their content's hash
+// in their names and are listed without a revision, so the cache's copy is fetched through the
+// HTTP cache (a revalidation, after the page's own download) instead of a second time. The game
+// registers the worker itself, and a new version waits for the player's moment to take over.
 const offline = VitePWA({
   strategies: 'generateSW',
   registerType: 'prompt',
@@ -60,6 +62,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [wordFilesPlugin(), offline, contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }), compressPlugin()],
   build: {
     target: 'es2022',
+    // Pictures and sounds keep files of their own (the content policy plays no sound from a data
+    // address), under hashed names that the offline cache takes as they stand: src/platform/files.ts.
+    assetsInlineLimit: 0,
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
   },

@@ -22,7 +22,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function openAnagram(page: Page): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').tap();
+  await page.locator('#xmen .xmen-switch').tap();
   await page.locator('#mesage .mode-entry', { hasText: 'Anagrame' }).tap();
   await page.locator('#selector .item2[itemnrA="0"]').tap();
   await expect(page.locator('#masca')).toBeHidden();
@@ -45,7 +45,7 @@ const SCREENS: { name: string; store?: Record<string, string>; reach: (page: Pag
   {
     name: 'the about screen',
     reach: async (page) => {
-      await page.locator('#xmen img[src="img/info.svg"]').tap();
+      await page.locator('#xmen .xmen-info').tap();
       await expect(page.locator('#meniu')).toBeVisible();
     },
   },

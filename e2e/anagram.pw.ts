@@ -27,7 +27,7 @@ async function start(page: Page): Promise<void> {
 }
 
 async function openAnagram(page: Page, index: number): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').tap();
+  await page.locator('#xmen .xmen-switch').tap();
   await page.locator('#mesage .mode-entry', { hasText: 'Anagrame' }).tap();
   await page.locator(`#selector .item2[itemnrA="${index}"]`).tap();
   await expect(page.locator('#masca')).toBeHidden();

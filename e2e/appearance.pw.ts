@@ -62,7 +62,7 @@ test.describe('the theme', () => {
   test('the settings button goes round the three, stored at once and shown without a restart', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await home(page);
-    await page.locator('#xmen img[src="img/set.svg"]').tap();
+    await page.locator('#xmen .xmen-set').tap();
     const button = page.locator('#mesage button', { hasText: 'Temă' });
     await expect(button).toHaveText('Temă: Automat');
     await button.tap();

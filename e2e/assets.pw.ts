@@ -1,7 +1,10 @@
 // Every picture and sound the game names is served, decodes in Chromium, and has the size
 // or length the game expects; a contact sheet of the pictures is saved for a person to look at.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from './fixture';
 import { audibleRms } from '../tools/assets/sounds/encode.ts';
+import { outDir } from '../playwright.config';
 
 interface Picture {
   file: string;
@@ -47,6 +50,19 @@ const SOUNDS: { file: string; min: number; max: number }[] = [
 
 const SHEET_PATH = '/asset-sheet.html';
 
+/**
+ * Where the build serves `file`: under its fixed path (public/`folder`/), or under the one name
+ * the build gave it in assets/, its own name and a hash of eight characters (src/assets/).
+ */
+function servedPath(folder: 'img' | 'sound', file: string): string {
+  if (existsSync(join(outDir, folder, file))) return `/${folder}/${file}`;
+  const dot = file.lastIndexOf('.');
+  const named = new RegExp(`^${file.slice(0, dot)}-[\\w-]{8}\\${file.slice(dot)}$`);
+  const built = readdirSync(join(outDir, 'assets')).filter((name) => named.test(name));
+  expect(built, `${file} in ${outDir}`).toHaveLength(1);
+  return `/assets/${built[0]}`;
+}
+
 /** The background each picture is shown on in the sheet, as in the game. */
 const FRAME_COLOURS: Record<string, string> = { toolbar: '#000', key: '#F0F0E4', plain: '#2C3539', circle: '#2C3539', pattern: '#2C3539' };
 
@@ -62,14 +78,15 @@ test.describe('the game assets', () => {
   test('every picture is served and decodes at its size', async ({ page }) => {
     await openBlankPage(page);
     for (const picture of PICTURES) {
-      const response = await page.request.get(`/img/${picture.file}`);
+      const path = servedPath('img', picture.file);
+      const response = await page.request.get(path);
       expect(response.status(), picture.file).toBe(200);
-      const size = await page.evaluate(async (file) => {
+      const size = await page.evaluate(async (path) => {
         const image = new Image();
-        image.src = `/img/${file}`;
+        image.src = path;
         await image.decode();
         return [image.naturalWidth, image.naturalHeight];
-      }, picture.file);
+      }, path);
       expect(size[0], picture.file).toBeGreaterThan(0);
       if (picture.natural) expect(size, picture.file).toEqual(picture.natural);
     }
@@ -79,15 +96,15 @@ test.describe('the game assets', () => {
     test(`sound/${sound.file} decodes and lasts ${sound.min} to ${sound.max} s`, async ({ page }) => {
       await openBlankPage(page);
       const duration = await page.evaluate(
-        (file) =>
+        (path) =>
           new Promise<number>((resolve, reject) => {
             const audio = new Audio();
             audio.preload = 'auto';
             audio.addEventListener('loadedmetadata', () => resolve(audio.duration));
-            audio.addEventListener('error', () => reject(new Error(`cannot decode ${file}`)));
-            audio.src = `/sound/${file}`;
+            audio.addEventListener('error', () => reject(new Error(`cannot decode ${path}`)));
+            audio.src = path;
           }),
-        sound.file,
+        servedPath('sound', sound.file),
       );
       test.info().annotations.push({ type: 'duration', description: `${duration} s` });
       expect(duration).toBeGreaterThanOrEqual(sound.min);
@@ -99,16 +116,16 @@ test.describe('the game assets', () => {
     await openBlankPage(page);
     // the same measure the sound maker levels the sounds by, run on what Chromium decodes
     await page.evaluate(`globalThis.audibleRms = ${audibleRms.toString()}`);
-    const loudness = await page.evaluate(async (files) => {
+    const loudness = await page.evaluate(async (paths) => {
       const measure = (globalThis as unknown as { audibleRms: (samples: Float32Array) => number }).audibleRms;
       const context = new OfflineAudioContext(1, 1, 44100);
       const levels: number[] = [];
-      for (const file of files) {
-        const data = await (await fetch(`/sound/${file}`)).arrayBuffer();
+      for (const path of paths) {
+        const data = await (await fetch(path)).arrayBuffer();
         levels.push(measure((await context.decodeAudioData(data)).getChannelData(0)));
       }
       return levels;
-    }, SOUNDS.map((sound) => sound.file));
+    }, SOUNDS.map((sound) => servedPath('sound', sound.file)));
     test.info().annotations.push({ type: 'loudness', description: loudness.map((level) => level.toFixed(3)).join(' ') });
     expect(Math.max(...loudness) / Math.min(...loudness)).toBeLessThan(1.5);
   });
@@ -118,7 +135,7 @@ test.describe('the game assets', () => {
     await openBlankPage(page);
     await page.evaluate(({ pictures, colours }) => {
       document.body.style.cssText = 'margin:0;padding:12px;background:#d8d8d0;font:11px sans-serif;display:flex;flex-wrap:wrap;gap:14px;align-items:flex-end';
-      for (const { file, shown, look } of pictures) {
+      for (const { file, path, shown, look } of pictures) {
         const cell = document.createElement('figure');
         cell.style.cssText = 'margin:0;display:flex;flex-direction:column;align-items:center;gap:4px';
         const frame = document.createElement('div');
@@ -126,7 +143,7 @@ test.describe('the game assets', () => {
         frame.style.cssText = `width:${width}px;height:${height}px;padding:8px;background:${colours[look ?? 'plain']}`;
         const picture = document.createElement('div');
         picture.style.cssText = `width:${width}px;height:${height}px;background:${
-          look === 'pattern' ? `url(/img/${file}) repeat, #5F9EA0` : `url(/img/${file}) center / 100% 100% no-repeat`
+          look === 'pattern' ? `url(${path}) repeat, #5F9EA0` : `url(${path}) center / 100% 100% no-repeat`
         }${look === 'pattern' ? ';background-size:16px 16px' : ''};${look === 'circle' ? 'border-radius:50%' : ''}`;
         frame.append(picture);
         const label = document.createElement('figcaption');
@@ -134,11 +151,11 @@ test.describe('the game assets', () => {
         cell.append(frame, label);
         document.body.append(cell);
       }
-    }, { pictures: PICTURES, colours: FRAME_COLOURS });
+    }, { pictures: PICTURES.map((picture) => ({ ...picture, path: servedPath('img', picture.file) })), colours: FRAME_COLOURS });
     // the help-request picture as the game draws on it: two beige lines at baselines 170 and 300
-    await page.evaluate(async () => {
+    await page.evaluate(async (path) => {
       const image = new Image();
-      image.src = '/img/post.png';
+      image.src = path;
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.naturalWidth;
@@ -154,7 +171,7 @@ test.describe('the game assets', () => {
       context.fillText('Locuință cu acoperiș', 50, 300);
       document.body.append(canvas);
       await Promise.all([...document.images].map((each) => each.decode()));
-    });
+    }, servedPath('img', 'post.png'));
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/asset-sheet.png', fullPage: true });
   });

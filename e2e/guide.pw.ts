@@ -164,7 +164,7 @@ test('"Sari peste" closes a guide for good; "Arată din nou ghidul" in the setti
   await expect(guide(page)).toBeHidden();
 
   await goHome(page);
-  await page.locator('#xmen img[src="img/set.svg"]').tap();
+  await page.locator('#xmen .xmen-set').tap();
   await page.locator('#mesage button', { hasText: 'Arată din nou ghidul' }).tap();
   await expect(page.locator('#toast')).toContainText('Ghidul se arată din nou');
   await page.locator('#mesage button', { hasText: 'OK' }).tap();

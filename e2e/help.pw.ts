@@ -232,7 +232,7 @@ test.describe('the rating prompt', () => {
     await finishAndGoHome(page);
     await snapshot(page, 'rating-stars');
     await page.locator('#rating-stars img').nth(1).tap();
-    await expect(page.locator('#rating-stars img[src$="starf.png"]')).toHaveCount(2);
+    await expect(page.locator('#rating-stars img[src*="/starf"]')).toHaveCount(2);
     await expect(message(page)).toContainText('Mulțumim pentru părere!');
     await message(page).getByRole('button', { name: 'OK' }).tap();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ratestatus'))).toBe('1');
@@ -278,7 +278,7 @@ test.describe('the free reveals', () => {
     await openWithStore(page, { anagramestorage: JSON.stringify([anagram]), triviastorage: JSON.stringify([trivia]), swstatus: '1' });
     await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
 
-    await page.locator('#xmen img[src="img/switch.svg"]').tap();
+    await page.locator('#xmen .xmen-switch').tap();
     await page.locator('#mesage .mode-entry', { hasText: 'Anagrame' }).tap();
     await page.locator('#selector .item2[itemnrA="0"]').tap();
     await expect(page.locator('#masca')).toBeHidden();
@@ -287,7 +287,7 @@ test.describe('the free reveals', () => {
     await expect(page.locator('#integrama td.done')).toHaveCount(8); // CARTE, then ARC
 
     await page.locator('#mselector').tap();
-    await page.locator('#xmen img[src="img/switch.svg"]').tap();
+    await page.locator('#xmen .xmen-switch').tap();
     await page.locator('#mesage .mode-entry', { hasText: '❓Trivia' }).tap();
     await page.locator('#selector .item3[itemnr="0"]').tap();
     await expect(page.locator('#masca')).toBeHidden();

@@ -33,7 +33,7 @@ export async function snapshot(page: Page, name: string): Promise<void> {
 
 /** The mode menu's page `entry` ("Anagrame", "❓Trivia"…) on the home screen. */
 export async function showPage(page: Page, entry: string): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').click();
+  await page.locator('#xmen .xmen-switch').click();
   await page.locator('#mesage .mode-entry', { hasText: entry }).click();
   await expect(page.locator('#mascamesage')).toBeHidden();
 }

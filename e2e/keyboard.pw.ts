@@ -116,7 +116,7 @@ test.describe('the physical keyboard', () => {
 
   test('plays an anagram on the wheel: Space shuffles, plain s and the cedilla ş reach Ș, Enter hands the word over', async ({ page }) => {
     await start(page);
-    await page.locator('#xmen img[src="img/switch.svg"]').click();
+    await page.locator('#xmen .xmen-switch').click();
     await page.locator('#mesage .mode-entry', { hasText: 'Anagrame' }).click();
     await page.locator('#selector .item2[itemnrA="0"]').click();
     await expect(page.locator('#masca')).toBeHidden();

@@ -55,7 +55,7 @@ async function typeSelected(page: Page, entry: Entry): Promise<void> {
 
 /** Ticks the extended dictionaries in the settings and waits for what the game tells. */
 async function switchOnExtended(page: Page, told: string): Promise<void> {
-  await page.locator('#xmen img[src="img/set.svg"]').tap();
+  await page.locator('#xmen .xmen-set').tap();
   await page.locator('#dicts').check();
   await expect(page.locator('#toast')).toContainText(told);
 }

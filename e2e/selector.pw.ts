@@ -20,7 +20,7 @@ async function home(page: Page, store: Record<string, string> = {}): Promise<voi
 }
 
 async function openModeMenu(page: Page): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').tap();
+  await page.locator('#xmen .xmen-switch').tap();
   await expect(page.locator('#mascamesage')).toBeVisible();
 }
 

@@ -18,7 +18,7 @@ const bank = JSON.stringify([first, second]);
 
 /** From the home screen: the trivia page through the mode menu, and its first level, the only one open. */
 async function openFirstLevel(page: Page): Promise<void> {
-  await page.locator('#xmen img[src="img/switch.svg"]').tap();
+  await page.locator('#xmen .xmen-switch').tap();
   await page.locator('#mesage .mode-entry', { hasText: '❓Trivia' }).tap();
   await expect(page.locator('#selector .item3[itemnr="1"]')).toHaveClass(/lock/);
   await page.locator('#selector .item3[itemnr="0"]').tap();
@@ -115,7 +115,7 @@ test.describe('a trivia level on a small phone', () => {
     await page.route('**/js/*.json', (route) => route.abort());
     await openWithStore(page, { swstatus: '1' });
     await expect(page.locator('#mascact')).toBeHidden({ timeout: 5000 });
-    await page.locator('#xmen img[src="img/switch.svg"]').tap();
+    await page.locator('#xmen .xmen-switch').tap();
     await page.locator('#mesage .mode-entry', { hasText: '❓Trivia' }).tap();
     await page.locator('#selector .item3[itemnr="0"]').tap();
     await expect(page.locator('#masca')).toBeHidden();

@@ -19,12 +19,12 @@ interface Spot {
 
 async function openCrossword(page: Page, tap: boolean): Promise<void> {
   await page.route('**/js/*.json', (route) => route.abort());
-  // Every sound the game starts, by file name, to hear the rejection.
+  // Every sound the game starts, by file name without the build's hash, to hear the rejection.
   await page.addInitScript(() => {
     const played: string[] = ((window as unknown as { played: string[] }).played = []);
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src.split('/').pop() ?? '');
+      played.push((this.src.split('/').pop() ?? '').replace(/-[\w-]{8}(?=\.mp3$)/, ''));
       return play.call(this);
     };
   });

@@ -2,6 +2,7 @@
 // the names and roles a screen reader needs where a part shows a picture or a sign.
 import { texts } from '../core/texts';
 import { asButton } from '../core/view/asButton';
+import { fileAddress } from '../platform/files';
 
 function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -34,7 +35,7 @@ function canvas(doc: Document, id: string, width: number, height: number): HTMLC
 function gameScreen(doc: Document): HTMLElement {
   const keys: HTMLElement[] = [];
   for (let i = 0; i < 11; i++) keys.push(el(doc, 'div', { className: 'tasta' }));
-  keys.push(el(doc, 'div', { id: 'bks', className: 'tasta' }, [el(doc, 'img', { src: 'img/bks.png', alt: '⌫' })]));
+  keys.push(el(doc, 'div', { id: 'bks', className: 'tasta' }, [el(doc, 'img', { src: fileAddress('img/bks.png'), alt: '⌫' })]));
   return el(doc, 'div', { id: 'joc', aria: { role: 'main' } }, [
     el(doc, 'div', { id: 'coinbadge' }, [
       el(doc, 'div', { className: 'coin' }),
@@ -62,20 +63,20 @@ function gameScreen(doc: Document): HTMLElement {
       el(doc, 'div', { id: 'wcontent' }),
       asButton(el(doc, 'div', { id: 'tastexclose', text: '✖' }), { name: texts.labels.close }),
     ]),
-    el(doc, 'img', { id: 'ureche', src: 'img/mic.svg', hidden: true }),
+    el(doc, 'img', { id: 'ureche', src: fileAddress('img/mic.svg'), hidden: true }),
     canvas(doc, 'snowCanvas', 512, 944),
   ]);
 }
 
 function spinner(doc: Document): HTMLElement {
-  return el(doc, 'img', { className: 'spinner', src: 'img/fld.png' });
+  return el(doc, 'img', { className: 'spinner', src: fileAddress('img/fld.png') });
 }
 
 function overlay(doc: Document): HTMLElement {
   return el(doc, 'div', { id: 'mascamesage', hidden: true }, [
     el(doc, 'div', { id: 'popup', aria: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'mesage', tabindex: '-1' } }, [
       el(doc, 'div', { className: 'popup-header' }, [
-        el(doc, 'img', { className: 'popup-icon', src: 'img/icon.png' }),
+        el(doc, 'img', { className: 'popup-icon', src: fileAddress('img/icon.png') }),
         el(doc, 'span', { className: 'popup-name', text: 'Talvoro' }),
       ]),
       asButton(el(doc, 'div', { id: 'close', text: '✖' }), { name: texts.labels.close }),
@@ -102,7 +103,7 @@ export function buildLayout(app: HTMLElement): void {
     el(doc, 'div', { id: 'selector' }),
     startMask(app),
     el(doc, 'div', { id: 'meniu', hidden: true, aria: { role: 'dialog', 'aria-modal': 'true', 'aria-label': texts.about.heading, tabindex: '-1' } }),
-    asButton(el(doc, 'img', { id: 'mselector', src: 'img/next.svg', hidden: true }), { name: texts.labels.backToMenu }),
+    asButton(el(doc, 'img', { id: 'mselector', src: fileAddress('img/next.svg'), hidden: true }), { name: texts.labels.backToMenu }),
     el(doc, 'div', { id: 'masclast', hidden: true, aria: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'meslast', tabindex: '-1' } }, [
       el(doc, 'div', { id: 'meslast' }),
       el(doc, 'button', { id: 'masclastbutton', text: texts.board.backToMenu }),

@@ -16,9 +16,10 @@ import type { BuiltInBanks } from '../core/state';
 import { fitToWindow } from './screenFit';
 import { startGame } from './startup';
 import { browserPlatform } from '../platform/browser';
+import { fileAddress } from '../platform/files';
 
 async function main(): Promise<void> {
-  const config = buildConfig(import.meta.env);
+  const config = buildConfig(import.meta.env, fileAddress('img/icon.png'));
   // The banks come as a chunk of their own, so the game's code stays small.
   const builtIn = (await import('../data/integrame.json')).default as unknown as BuiltInBanks;
   const app = document.getElementById('app') as HTMLElement;

@@ -11,14 +11,15 @@ export interface Config {
   triviaByDefault: boolean;
 }
 
-export function buildConfig(env: Record<string, string | undefined>): Config {
+/** `ownLogo`: the address of the game's own icon, the logo unless the build names another. */
+export function buildConfig(env: Record<string, string | undefined>, ownLogo = 'img/icon.png'): Config {
   return {
     updateServer: (env.VITE_UPDATE_SERVER ?? '').replace(/\/+$/, ''),
     storeUrl: env.VITE_STORE_URL ?? '',
     soundCredit: {
       name: env.VITE_SOUND_CREDIT_NAME ?? 'Echipa Talvoro',
       link: env.VITE_SOUND_CREDIT_LINK ?? '',
-      logo: env.VITE_SOUND_CREDIT_LOGO ?? 'img/icon.png',
+      logo: env.VITE_SOUND_CREDIT_LOGO ?? ownLogo,
     },
     triviaByDefault: env.VITE_TRIVIA !== 'off',
   };

@@ -7,6 +7,7 @@ import { populate, sizeLabel } from './selector';
 import { selectorBanks, crossword } from './selectorFixture';
 import { setarex } from './settings';
 import { BLOCK_TILES } from './view/selectorView';
+import { fileAddress } from '../platform/files';
 
 vi.mock('./about', () => ({ toggleAbout: vi.fn() }));
 vi.mock('./settings', () => ({ setarex: vi.fn() }));
@@ -134,9 +135,9 @@ describe('populate', () => {
     populate(game);
     const selector = document.getElementById('selector')!;
     expect(selector.children).toHaveLength(1);
-    expect(Array.from(selector.querySelectorAll('#xmen img')).map((i) => i.getAttribute('src'))).toEqual([
-      'img/info.svg', 'img/switch.svg', 'img/set.svg', 'img/quit.svg',
-    ]);
+    expect(Array.from(selector.querySelectorAll('#xmen img')).map((i) => i.getAttribute('src'))).toEqual(
+      (['img/info.svg', 'img/switch.svg', 'img/set.svg', 'img/quit.svg'] as const).map(fileAddress),
+    );
   });
 
   it('a rebuild starts from an empty selector', () => {
@@ -238,16 +239,16 @@ describe('taps on the selector', () => {
   });
 
   it.each([
-    { icon: 'info.svg', action: toggleAbout },
-    { icon: 'set.svg', action: setarex },
-    { icon: 'quit.svg', action: mesajx },
+    { icon: 'xmen-info', action: toggleAbout },
+    { icon: 'xmen-set', action: setarex },
+    { icon: 'xmen-quit', action: mesajx },
   ])('the toolbar icon $icon calls its dialog', ({ icon, action }) => {
-    document.querySelector<HTMLElement>(`#xmen img[src="img/${icon}"]`)!.click();
+    document.querySelector<HTMLElement>(`#xmen .${icon}`)!.click();
     expect(action).toHaveBeenCalledExactlyOnceWith(game);
   });
 
   it('the switch icon opens the mode menu', () => {
-    document.querySelector<HTMLElement>('#xmen img[src="img/switch.svg"]')!.click();
+    document.querySelector<HTMLElement>('#xmen .xmen-switch')!.click();
     expect(game.ui.overlay.shown).toBe(true);
     expect(game.ui.overlay.area.textContent).toContain('Careuri de cuvinte');
   });

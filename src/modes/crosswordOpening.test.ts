@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossing, small } from '../board/fixtures';
 import { testGame } from '../board/testGame';
+import { fileAddress } from '../platform/files';
 import { xselect } from './crosswordOpening';
 
 beforeEach(() => vi.useFakeTimers());
@@ -42,7 +43,7 @@ describe('xselect', () => {
     expect(cells[4].state).toBe('inactive');
     const tools = cells.map((c, i) => [i, c.tool]).filter(([, t]) => t);
     expect(tools).toEqual([[4, 'share'], [9, 'help'], [11, 'wheel'], [23, 'microphone']]);
-    expect(tds()[4].querySelector('img')?.getAttribute('src')).toBe('img/fb.png');
+    expect(tds()[4].querySelector('img')?.getAttribute('src')).toBe(fileAddress('img/fb.png'));
   });
 
   it('numbers the first row and column 500 ms after the grid, unless stil is 1', () => {
@@ -54,7 +55,8 @@ describe('xselect', () => {
     expect(labels.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
     expect([5, 10, 15, 20].map((i) => labels[i])).toEqual([2, 3, 4, 5]);
     expect(labels[6]).toBeNull();
-    expect(tds()[3].style.getPropertyValue('--label')).toContain('data:image/svg+xml');
+    expect(tds()[3].dataset.label).toBe('4');
+    expect(tds()[6].dataset.label).toBeUndefined();
 
     const modern = testGame({ banks: { banca: [small] } });
     modern.state.stil = 1;

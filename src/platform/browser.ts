@@ -4,6 +4,7 @@ import type {
   Audio, BackKey, Clock, DebugLog, FilePicker, Http, HttpReply, KeyValueStore, Lifecycle, Platform, Quit, RandomSource,
   Review, Share, SoundPlayer, Speech, SpeechOptions, Toast, WakeLock, OfflineCache,
 } from './ports';
+import { addressOf } from './files';
 import { serviceWorkerCache } from './offlineCache';
 import { afterNextFrame } from './frames';
 import { keepingAskedOnce } from './storageKeeping';
@@ -209,8 +210,9 @@ class LateSound implements SoundPlayer {
   }
 }
 
+/** Sounds named by the rules' paths, played from the addresses the build gave them. */
 export function elementAudio(offline: OfflineCache): Audio {
-  return { load: (src, when = 'now') => (when === 'now' ? new ElementSound(src) : new LateSound(src, offline)) };
+  return { load: (src, when = 'now') => (when === 'now' ? new ElementSound(addressOf(src)) : new LateSound(addressOf(src), offline)) };
 }
 
 /** Notices drawn by the page itself: one line at the top, gone after the long notice time. */

@@ -11,6 +11,13 @@ interface Rendering {
   width: number;
 }
 
+/**
+ * Pictures fetched by a fixed path, kept in public/img/: the icons the web manifest and the
+ * home screen's shortcut name.
+ * Every other picture is named by the game's code or styles, from src/assets/img/.
+ */
+export const FIXED_PATH_PICTURES = new Set(['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']);
+
 /** Pictures the game uses as SVG: the background, arrow, toolbar icons and listening ear. */
 export const COPIED_SVGS = ['bg', 'next', 'info', 'switch', 'set', 'quit', 'mic'];
 
@@ -50,11 +57,12 @@ function sourceText(svgDir: string, source: string): string {
   return source === 'icon-maskable' ? maskableIcon(svgDir) : readFileSync(join(svgDir, `${source}.svg`), 'utf8');
 }
 
-export function buildPictures(svgDir: string, imgDir: string): void {
-  for (const name of COPIED_SVGS) copyFileSync(join(svgDir, `${name}.svg`), join(imgDir, `${name}.svg`));
+/** Writes every picture to the path `place` gives for its file name. */
+export function buildPictures(svgDir: string, place: (file: string) => string): void {
+  for (const name of COPIED_SVGS) copyFileSync(join(svgDir, `${name}.svg`), place(`${name}.svg`));
   for (const { source, output, width } of RENDERINGS) {
     const png = new Resvg(sourceText(svgDir, source), { fitTo: { mode: 'width', value: width } }).render().asPng();
-    writeFileSync(join(imgDir, output), png);
+    writeFileSync(place(output), png);
     console.log(`${output}: ${png.length} bytes`);
   }
 }

@@ -8,13 +8,13 @@ import type { Board, Cell, CellState, Frame, Tool } from '../board';
 import { asButton } from '../../core/view/asButton';
 import { texts } from '../../core/texts';
 import { cellLabel } from './cellLabel';
-import { labelPicture } from './labels';
+import { fileAddress } from '../../platform/files';
 
 const TOOL_PICTURES: Record<Tool, string> = {
-  share: 'img/fb.png',
-  help: 'img/hlp.png',
-  wheel: 'img/wc.png',
-  microphone: 'img/mic.png',
+  share: fileAddress('img/fb.png'),
+  help: fileAddress('img/hlp.png'),
+  wheel: fileAddress('img/wc.png'),
+  microphone: fileAddress('img/mic.png'),
 };
 
 /** What a cell looked like when it was last drawn; a new cell holds no class, text or picture. */
@@ -206,9 +206,9 @@ export class GridView {
     }
     if (named) this.name(i, cell);
     if (cell.label !== drawn.label) {
-      // A variable, so that the style sheet lays the number under the cues of the cell's state.
-      if (cell.label === null) td.style.removeProperty('--label');
-      else td.style.setProperty('--label', labelPicture(cell.label));
+      // Drawn by the style sheet in the cell's corner, over whatever cue the cell's state shows.
+      if (cell.label === null) td.removeAttribute('data-label');
+      else td.setAttribute('data-label', String(cell.label));
       drawn.label = cell.label;
     }
   }

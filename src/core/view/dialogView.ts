@@ -4,6 +4,7 @@ import type { DialogButton, DialogPart, DialogSetting } from '../dialog';
 import { texts } from '../texts';
 import { asButton } from './asButton';
 import { renderMarkup } from './markup';
+import { fileAddress } from '../../platform/files';
 
 function buttonNode(doc: Document, part: DialogButton): HTMLButtonElement {
   const element = doc.createElement('button');
@@ -47,7 +48,7 @@ function stars(doc: Document, count: number, onTap: (stars: number) => void): HT
   const tr = table.insertRow();
   for (let star = 1; star <= count; star++) {
     const img = asButton(doc.createElement('img'), { name: texts.labels.stars(star) });
-    img.src = 'img/stare.png';
+    img.src = fileAddress('img/stare.png');
     img.addEventListener('click', () => onTap(star));
     tr.insertCell().appendChild(img);
   }
@@ -64,7 +65,7 @@ function modeEntry(doc: Document, label: string, onTap: (() => void) | null): HT
 
 function spinner(doc: Document): HTMLImageElement {
   const element = doc.createElement('img');
-  element.src = 'img/fld.png';
+  element.src = fileAddress('img/fld.png');
   element.className = 'spinner share-spinner';
   return element;
 }

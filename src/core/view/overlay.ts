@@ -1,6 +1,7 @@
 // The one modal panel through which every dialog of the game is shown, one content at a time.
 // For a screen reader the panel is a dialog named by its words, the definitions list by its
 // own name (a name of every clue would be read out whole).
+import { fileAddress } from '../../platform/files';
 import type { DialogPart } from '../dialog';
 import { dialogNodes } from './dialogView';
 import type { Screens } from './screens';
@@ -62,7 +63,7 @@ export class MessageOverlay {
   /** Lights the first `count` stars of the rating's row. */
   lightStars(count: number): void {
     this.content.querySelectorAll<HTMLImageElement>('#rating-stars img').forEach((img, i) => {
-      img.src = i < count ? 'img/starf.png' : 'img/stare.png';
+      img.src = fileAddress(i < count ? 'img/starf.png' : 'img/stare.png');
     });
   }
 

@@ -1,5 +1,6 @@
 // Draws the help-request picture: the post background with two beige lines of text, on the
 // surface layer `snowCanvas`, encoded as PNG.
+import { fileAddress } from '../../platform/files';
 import type { Picture } from '../../platform/ports';
 import { markupText } from '../../core/view/markup';
 import { fitLines, type LineRoom } from '../pictureLines';
@@ -38,7 +39,7 @@ export class HelpPictureView {
 
   load(): void {
     const image = this.doc.createElement('img');
-    image.src = 'img/post.png';
+    image.src = fileAddress('img/post.png');
     this.background = image;
   }
 

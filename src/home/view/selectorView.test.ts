@@ -41,13 +41,13 @@ describe('the tiles and the toolbar for a screen reader', () => {
   });
 
   it.each([
-    ['img/info.svg', texts.labels.toolbar.about],
-    ['img/switch.svg', texts.labels.toolbar.modes],
-    ['img/set.svg', texts.labels.toolbar.settings],
-    ['img/quit.svg', texts.labels.toolbar.exit],
-  ])('makes the icon %s the button "%s"', (src, name) => {
+    ['xmen-info', texts.labels.toolbar.about],
+    ['xmen-switch', texts.labels.toolbar.modes],
+    ['xmen-set', texts.labels.toolbar.settings],
+    ['xmen-quit', texts.labels.toolbar.exit],
+  ])('makes the icon %s the button "%s"', (className, name) => {
     built();
-    const icon = document.querySelector<HTMLImageElement>(`#xmen img[src="${src}"]`)!;
+    const icon = document.querySelector<HTMLImageElement>(`#xmen .${className}`)!;
     expect([icon.getAttribute('role'), icon.alt, icon.tabIndex]).toEqual(['button', name, 0]);
   });
 });

@@ -14,6 +14,7 @@ import { decodeEntities, renderMarkup } from '../../core/view/markup';
 import type { SelectorActions, SelectorContent, SelectorPage, TileContent, TileList, ToolbarIcon } from '../../core/page';
 import type { ModeId } from '../../core/state';
 import { texts } from '../../core/texts';
+import { fileAddress, type GameFile } from '../../platform/files';
 
 /** One tile on screen and what is drawn in it now; its inner parts are found when written. */
 interface TileParts {
@@ -52,11 +53,11 @@ export const BLOCK_TILES = 36;
 /** How long one task of making the tiles a build left may run, in ms. */
 const SLICE_MS = 6;
 
-const TOOLBAR: { icon: ToolbarIcon; src: string; className: string }[] = [
-  { icon: 'about', src: 'img/info.svg', className: 'xmen-info' },
-  { icon: 'modes', src: 'img/switch.svg', className: 'xmen-switch' },
-  { icon: 'settings', src: 'img/set.svg', className: 'xmen-set' },
-  { icon: 'exit', src: 'img/quit.svg', className: 'xmen-quit' },
+const TOOLBAR: { icon: ToolbarIcon; picture: GameFile; className: string }[] = [
+  { icon: 'about', picture: 'img/info.svg', className: 'xmen-info' },
+  { icon: 'modes', picture: 'img/switch.svg', className: 'xmen-switch' },
+  { icon: 'settings', picture: 'img/set.svg', className: 'xmen-set' },
+  { icon: 'exit', picture: 'img/quit.svg', className: 'xmen-quit' },
 ];
 
 export class SelectorView implements SelectorPage {
@@ -278,10 +279,10 @@ export class SelectorView implements SelectorPage {
   private toolbar(): HTMLElement {
     const bar = this.doc.createElement('div');
     bar.id = 'xmen';
-    for (const { icon, src, className } of TOOLBAR) {
+    for (const { icon, picture, className } of TOOLBAR) {
       const image = asButton(this.doc.createElement('img'), { name: texts.labels.toolbar[icon] });
       image.className = `xmen-icon ${className}`;
-      image.src = src;
+      image.src = fileAddress(picture);
       image.draggable = false;
       image.addEventListener('click', () => this.actions?.toolbar(icon));
       bar.appendChild(image);

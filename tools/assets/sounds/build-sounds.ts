@@ -1,7 +1,6 @@
 // Writes the game's sounds as MP3 files, all at the same loudness.
 
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { complete, done, martor, wrong } from './effects.ts';
 import { encodeMp3, normalise } from './encode.ts';
 import { music } from './music.ts';
@@ -15,11 +14,15 @@ const SOUNDS: { file: string; make: () => Float32Array; kbps: number }[] = [
   { file: 'bg.mp3', make: music, kbps: 64 },
 ];
 
-export function buildSounds(soundDir: string): void {
+/** The music, fetched by its fixed path at its first play (public/sound/); the effects are named by the game's code. */
+export const FIXED_PATH_SOUNDS = new Set(['bg.mp3']);
+
+/** Writes every sound to the path `place` gives for its file name. */
+export function buildSounds(place: (file: string) => string): void {
   for (const { file, make, kbps } of SOUNDS) {
     const samples = normalise(make());
     const mp3 = encodeMp3(samples, kbps);
-    writeFileSync(join(soundDir, file), mp3);
+    writeFileSync(place(file), mp3);
     console.log(`${file}: ${(samples.length / SAMPLE_RATE).toFixed(3)} s, ${mp3.length} bytes`);
   }
 }
