@@ -1,5 +1,6 @@
 // The static host the browser benchmarks load the game from: a folder served as a CDN would
-// (brotli or gzip for text, ETag and `no-cache` so that every repeat request is revalidated),
+// (brotli or gzip for text, ETag and `no-cache` so that every repeat request is revalidated,
+// except the files under assets/, whose names carry their content's hash: those are kept),
 // optionally over an emulated mobile link, with every request logged and its bytes on the
 // wire counted at the socket. The link is emulated here rather than by the DevTools protocol
 // because the protocol throttles the page's own requests only, not the service worker's.
@@ -11,6 +12,11 @@ import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** A mobile link: round trip and the two directions' rates. */
+/** A hashed name is a new address for every new content: a host keeps it for good, as the README asks. */
+export function cachingOf(path: string): string {
+  return /(^|\/)assets\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export interface Link {
   name: string;
   rttMs: number;
@@ -150,11 +156,12 @@ export function serveFolder(root: string, port: number, link: Link | null): Prom
       await wait(handshake + link.rttMs + (requestBytes(request) * 8) / link.upKbps);
     }
     const found = entry(decodeURIComponent(path === '/' ? '/index.html' : path));
+    const caching = cachingOf(path);
     let body: Buffer = Buffer.alloc(0);
     if (!found) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
     } else if (request.headers['if-none-match'] === found.etag) {
-      response.writeHead(304, { ETag: found.etag, 'Cache-Control': 'no-cache' });
+      response.writeHead(304, { ETag: found.etag, 'Cache-Control': caching });
     } else {
       const variant = pickVariant(found, String(request.headers['accept-encoding'] ?? ''));
       body = variant.body;
@@ -162,7 +169,7 @@ export function serveFolder(root: string, port: number, link: Link | null): Prom
         'Content-Type': found.type,
         'Content-Length': body.length,
         ETag: found.etag,
-        'Cache-Control': 'no-cache',
+        'Cache-Control': caching,
         ...(found.compressed ? { Vary: 'Accept-Encoding' } : {}),
         ...(variant.encoding ? { 'Content-Encoding': variant.encoding } : {}),
       });

@@ -30,7 +30,7 @@ async function openAnagram(page: Page): Promise<void> {
 }
 
 async function openDialog(page: Page, icon: string): Promise<void> {
-  await page.locator(`#xmen img[src="img/${icon}.svg"]`).tap();
+  await page.locator(`#xmen .xmen-${icon}`).tap();
   await expect(page.locator('#mascamesage')).toBeVisible();
 }
 
