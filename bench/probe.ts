@@ -60,6 +60,8 @@ export interface Probe {
   longFrames: LongFrame[];
   /** The first frame with the start mask gone and a crossword tile under its own centre. */
   tappable: number | null;
+  /** The offline cache in place: its worker active, every file it keeps fetched (a first visit's install). */
+  offlineReady: number | null;
   firstContentfulPaint(): number | null;
   taps: Tap[];
   openings: Opening[];
@@ -104,6 +106,7 @@ function install(): Probe {
     longTasks: [],
     longFrames: [],
     tappable: null,
+    offlineReady: null,
     firstContentfulPaint: () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     taps: [],
     openings: [],
@@ -131,6 +134,8 @@ function install(): Probe {
     () => hidden(document.getElementById('mascact')) && reachable('#selector .item') !== null,
     (at) => (probe.tappable = at),
   );
+  // A worker becomes active once its install has fetched everything it keeps.
+  void navigator.serviceWorker?.ready.then(() => (probe.offlineReady = performance.now()));
 
   let lifted = 0;
   addEventListener('touchend', (event) => (lifted = event.timeStamp), { capture: true, passive: true });

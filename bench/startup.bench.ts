@@ -90,6 +90,7 @@ export async function run(): Promise<Section[]> {
   const offline: Start[] = [];
   const hanging: Start[] = [];
   const firstBytes: Served[][] = [];
+  const offlineReady: number[] = [];
   const secondBytes: Served[][] = [];
   const offlineRequests: string[] = [];
   const hangingBankRequests: string[] = [];
@@ -108,7 +109,8 @@ export async function run(): Promise<Section[]> {
     }
     for (const { context, page, host } of runs) {
       // The first visit ends once the service worker controls the page and has cached the game.
-      await waitInPage(page, () => navigator.serviceWorker?.controller != null);
+      await waitInPage(page, () => navigator.serviceWorker?.controller != null && window.probe.offlineReady != null);
+      offlineReady.push(await page.evaluate(() => window.probe.offlineReady ?? NaN));
       await host.idle(QUIET_MS);
       firstBytes.push(host.take());
       repeat.push(await start(page, host.url));
@@ -148,7 +150,12 @@ export async function run(): Promise<Section[]> {
         `${RUNS} fresh contexts, each on a server and link of its own; the repeat and offline visits are the second and third load in the same context`,
         `tappable: the end of the first frame with #mascact hidden and a tile under its own centre; the game keeps the mask ${START_MASK_MS} ms after it is ready, by design`,
       ],
-      rows: [...startRows('first visit', first), ...startRows('repeat visit (service worker)', repeat), ...startRows('offline after one visit', offline), ...startRows('bank requests never answered', hanging)],
+      rows: [
+        ...startRows('first visit', first),
+        row('first visit: ready offline (every file of the offline cache in it)', offlineReady),
+        ...startRows('repeat visit (service worker)', repeat), ...startRows('offline after one visit', offline),
+        ...startRows('bank requests never answered', hanging),
+      ],
       notes: [
         `requests refused by the server during the offline visits, up to tappable tiles: ${offlineRequests.join(', ') || 'none'}`,
         `bank requests reaching it while they hang, all runs: ${hangingBankRequests.join(', ') || 'none'}`,
