@@ -84,9 +84,9 @@ for (const screen of SCREENS) {
   test.describe(`the board on a ${name} screen`, () => {
     test.use({ viewport: { width: screen.width, height: screen.height }, hasTouch: screen.touch, isMobile: screen.touch, deviceScaleFactor: 1 });
 
-    test('a 5 × 5 and a 14 × 14 crossword, an anagram and a trivia level fit with nothing overlapping', async ({ page }) => {
+    test('a 5 × 5, a 9 × 9 and a 14 × 14 crossword, an anagram and a trivia level fit with nothing overlapping', async ({ page }) => {
       await home(page);
-      for (const side of ['5', '14']) {
+      for (const side of ['5', '9', '14']) {
         await openTile(page, `#selector .item[itemnr="${crosswordOfSize(side)}"]`);
         await expectLaidOut(page, CROSSWORD_PARTS);
         await snapshot(page, `layout-${name}-crossword-${side}x${side}`);

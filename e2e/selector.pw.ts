@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { openWithStore, snapshot } from './helpers';
+import { texts } from '../src/core/texts';
 
 /** The record of built-in crossword `index` with its first word solved. */
 function firstWordSolved(index: number): string {
@@ -81,10 +82,11 @@ test.describe('the selector', () => {
     await expect(page.locator('#mascamesage')).toBeHidden();
     await expect(page.locator('#selector .item2').first()).toBeVisible();
     await expect(page.locator('#selector .item').first()).toBeHidden();
-    // every built-in anagram holds 28 to 37 words: "34 de cuvinte", never "34 cuvinte"
+    // each tile counts its anagram's words as Romanian says it: "16 cuvinte", "34 de cuvinte"
+    const anagrams = (JSON.parse(readFileSync('src/data/integrame.json', 'utf8')) as { banca2: unknown[][] }).banca2;
     const counts = await page.locator('#selector .item2 .tile-text').evaluateAll((tiles) => tiles.map((tile) => tile.firstChild?.textContent ?? ''));
     expect(counts.length).toBeGreaterThan(0);
-    for (const count of counts) expect(count).toMatch(/^(2[89]|3\d)\u00a0de cuvinte$/);
+    expect(counts.slice(0, anagrams.length)).toEqual(anagrams.slice(0, counts.length).map((puzzle) => texts.anagram.wordCount(puzzle.length)));
     await snapshot(page, 'selector-anagrams');
     await openModeMenu(page);
     await entries.nth(0).tap();

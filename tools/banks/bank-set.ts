@@ -1,51 +1,75 @@
-// The three built-in banks made from loaded content; no files are read or written here.
+// The three built-in banks made from loaded content, and the published banks; no
+// files are read or written here.
+import type { PuzzleBank } from '../../src/data/bank';
 import { buildAnagrams } from './anagram';
-import { clueGivesAway } from './clue';
-import { ANAGRAM_EXCLUDED, COMMON_WORDS } from './common-words';
-import { SOURCE_LENGTH, inRange } from './conventions';
-import { buildCrosswords } from './construct';
+import { letterKey } from './letters';
+import { CROSSWORDS, TRIVIA } from './conventions';
+import { buildCrosswords, crosswordLexicon, type BuildOptions } from './construct';
 import type { BuiltInBanks } from './lint';
-import { ANAGRAM_SIDES, CROSSWORD_SIDES, sideOrder } from './plans';
-import type { TitleLine, TriviaLevels } from './sources';
+import { ANAGRAM_SIDES, CROSSWORD_SIDES, EXTRA_CROSSWORD_SIDES, sideOrder } from './plans';
+import type { LexiconEntry, TitleBook, TriviaLevels } from './sources';
 import { buildTrivia } from './trivia';
 
 export interface BankContent {
-  /** The clue lexicon, word to clue. */
-  clues: ReadonlyMap<string, string>;
+  /** The clue lexicon: each answer's familiarity, theme tags and clues. */
+  lexicon: ReadonlyMap<string, LexiconEntry>;
   /** The base list and the extended list, in capitals; the extended one may be empty. */
   baza: ReadonlySet<string>;
   list: ReadonlySet<string>;
-  titles: readonly TitleLine[];
+  titles: TitleBook;
   trivia: TriviaLevels;
 }
 
 export const BANK_SEED = 2026;
 
-/** The lexicon words a crossword may use: real words whose clue keeps the answer hidden. */
-export function crosswordClues(content: BankContent): Map<string, string> {
-  const usable = new Map<string, string>();
-  for (const [word, clue] of content.clues) {
-    if (content.list.size > 0 && !content.list.has(word)) continue;
-    if (!clueGivesAway(word, clue)) usable.set(word, clue);
-  }
-  return usable;
+/** The lexicon words a crossword may use: see crosswordLexicon. */
+export function crosswordWords(content: BankContent): Map<string, LexiconEntry> {
+  return crosswordLexicon(content.lexicon, content.list);
 }
 
-/** The base-list words an anagram grid may show: those of the lexicon and a few common short ones. */
-export function anagramWords(content: BankContent): Set<string> {
-  const wanted = (word: string) => (content.clues.has(word) || COMMON_WORDS.has(word)) && !ANAGRAM_EXCLUDED.has(word);
-  return new Set([...content.baza].filter(wanted));
+/** The crosswords of the published bank: the built-in ones first, then as many again and more. */
+export function crosswordSides(): number[] {
+  return [...sideOrder(CROSSWORD_SIDES), ...sideOrder(EXTRA_CROSSWORD_SIDES)];
 }
 
-export function buildBanks(content: BankContent): BuiltInBanks {
-  const sides = sideOrder(CROSSWORD_SIDES);
-  if (content.titles.length < sides.length) throw new Error(`${content.titles.length} crossword titles for ${sides.length} crosswords`);
-  const plans = sides.map((side, n) => ({ side, ...content.titles[n] }));
-  const words = anagramWords(content);
-  const sources = [...words].filter((word) => content.clues.has(word) && inRange(word.length, SOURCE_LENGTH));
+/** The sides of the anagrams the published bank adds after the built-in ones. */
+export const EXTRA_ANAGRAM_SIDES: ReadonlyMap<number, number> = new Map([
+  [10, 20], [11, 20], [12, 40], [13, 14],
+]);
+
+/**
+ * The built-in anagrams, then those the published bank adds, from source words none of the
+ * built-in ones has the letters of.
+ */
+export function buildAnagramBanks(content: BankContent): { builtIn: PuzzleBank; published: PuzzleBank } {
+  const sources = { lexicon: content.lexicon, baza: content.baza };
+  const builtIn = buildAnagrams(sources, sideOrder(ANAGRAM_SIDES), BANK_SEED);
+  const taken = new Set(builtIn.map((puzzle) => letterKey(puzzle[0].cuvant)));
+  return { builtIn, published: [...builtIn, ...buildAnagrams(sources, sideOrder(EXTRA_ANAGRAM_SIDES), BANK_SEED + 1, taken)] };
+}
+
+export interface BankSet extends BuiltInBanks {
+  /** The published crossword bank: the built-in crosswords, unchanged and in place, then more. */
+  publishedCrosswords: PuzzleBank;
+  /** The theme tag each published crossword's title promises, null for a neutral title. */
+  crosswordThemes: (string | null)[];
+  /** The published anagram bank: the built-in anagrams, unchanged and in place, then more. */
+  publishedAnagrams: PuzzleBank;
+  /** The published trivia bank: every level written, the built-in ones first. */
+  publishedTrivia: PuzzleBank;
+}
+
+export async function buildBanks(content: BankContent, options: BuildOptions = {}): Promise<BankSet> {
+  const crosswords = await buildCrosswords(crosswordWords(content), crosswordSides(), content.titles, BANK_SEED, { required: CROSSWORDS.puzzles, ...options });
+  const anagrams = buildAnagramBanks(content);
+  const trivia = buildTrivia(content.trivia, BANK_SEED);
   return {
-    banca: buildCrosswords(crosswordClues(content), plans, BANK_SEED),
-    banca2: buildAnagrams(sources, words, sideOrder(ANAGRAM_SIDES), BANK_SEED),
-    banca3: buildTrivia(content.trivia, BANK_SEED),
+    banca: crosswords.bank.slice(0, CROSSWORDS.puzzles),
+    banca2: anagrams.builtIn,
+    banca3: trivia.slice(0, TRIVIA.puzzles),
+    publishedCrosswords: crosswords.bank,
+    crosswordThemes: crosswords.themes,
+    publishedAnagrams: anagrams.published,
+    publishedTrivia: trivia,
   };
 }

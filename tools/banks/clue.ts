@@ -7,14 +7,19 @@ function plain(text: string): string {
   return [...text.toUpperCase()].map((letter) => PLAIN[letter] ?? letter).join('');
 }
 
-/** The words of a clue, markup and character references left out. */
-function clueWords(clue: string): string[] {
+/** The words of a clue in plain capitals, markup and character references left out. */
+export function clueWords(clue: string): string[] {
   const text = clue.replace(/<[^>]*>/g, ' ').replace(/&[#a-z0-9]+;/gi, ' ');
   return plain(text).split(/[^\p{L}]+/u).filter((word) => word.length > 0);
 }
 
-export function clueGivesAway(answer: string, clue: string): boolean {
+/** Whether the words of a clue (as clueWords gives them) hold the answer. */
+export function wordsGiveAway(answer: string, words: readonly string[]): boolean {
   const whole = plain(answer);
   const stem = whole.length >= 5 ? whole.slice(0, -1) : whole;
-  return clueWords(clue).some((word) => (whole.length <= 2 ? word === whole : word.startsWith(stem)));
+  return words.some((word) => (whole.length <= 2 ? word === whole : word.startsWith(stem)));
+}
+
+export function clueGivesAway(answer: string, clue: string): boolean {
+  return wordsGiveAway(answer, clueWords(clue));
 }

@@ -16,5 +16,13 @@ DULCE FRATE IARNĂ INIMĂ LAPTE PÂINE ROATĂ SEARĂ SOARE VECHI VERDE VIAȚĂ
 
 export const COMMON_WORDS: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));
 
-/** Base-list words kept out of anagram grids all the same: slang forms a player would not expect. */
-export const ANAGRAM_EXCLUDED: ReadonlySet<string> = new Set(['AIA', 'ĂIA', 'ĂLA', 'ĂLE', 'ĂLORA', 'PUL']);
+/**
+ * Words kept out of anagram grids all the same: slang and country forms (ĂLA, ACI, NENE),
+ * Roman numerals the lexicon clues as words (II, IV), and words it rates as common that a
+ * player tracing letters would not think of (ȚIUI).
+ */
+export const ANAGRAM_EXCLUDED: ReadonlySet<string> = new Set([
+  'AIA', 'ĂIA', 'ĂLA', 'ĂLE', 'ĂLEA', 'ĂLORA', 'ĂLUIA', 'PUL', 'ACI', 'AICEA', 'NENE',
+  'II', 'III', 'IV', 'IX',
+  'ȚIUI',
+]);

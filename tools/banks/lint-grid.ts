@@ -45,3 +45,24 @@ export function density(puzzle: Puzzle): number {
   const grid = LetterGrid.fromPuzzle(puzzle);
   return grid.letterCount() / grid.letters.length;
 }
+
+/** Letters that stand in an across entry and a down entry, over all letters. */
+export function crossedShare(puzzle: Puzzle): number {
+  const grid = LetterGrid.fromPuzzle(puzzle);
+  const across = new Set<number>();
+  const down = new Set<number>();
+  for (const run of grid.runs()) for (const cell of run.cells) (run.direction === 'across' ? across : down).add(cell);
+  const letters = grid.letterCount();
+  return letters === 0 ? 0 : [...across].filter((cell) => down.has(cell)).length / letters;
+}
+
+export function closedShare(puzzle: Puzzle): number {
+  const grid = LetterGrid.fromPuzzle(puzzle);
+  return closedCells(puzzle) / grid.letters.length;
+}
+
+/** Two-letter entries over all entries. */
+export function twoLetterShare(puzzle: Puzzle): number {
+  const placed = puzzle.filter((entry) => entry.pozitie.length > 0);
+  return placed.length === 0 ? 0 : placed.filter((entry) => entry.cuvant.length === 2).length / placed.length;
+}

@@ -1,12 +1,17 @@
 // The content rules of the built-in banks, on top of the game's own check of a bank's form.
-import { puzzleSize, puzzleTitle, type Puzzle, type PuzzleBank } from '../../src/data/bank';
+import { puzzleAuthor, puzzleSize, puzzleTitle, type Puzzle, type PuzzleBank } from '../../src/data/bank';
 import { validateBank } from '../../src/data/validate';
-import { clueGivesAway } from './clue';
+import { clueGivesAway, clueWords, wordsGiveAway } from './clue';
+import { crosswordLexicon, EASY_GRIDS, themeCoverage } from './construct';
 import {
-  ANAGRAMS, CROSSWORDS, DENSE_FROM, inRange, MAX_CROSSWORDS_PER_WORD, MIN_CLOSED_CELLS, MIN_DENSITY, TRIVIA, TRIVIA_TITLES, type ModeConventions,
+  ANAGRAMS, CROSSWORDS, inRange, MAX_CLOSED_SHARE, MAX_CROSSWORDS_PER_WORD, MAX_TWO_LETTER_SHARE, MIN_CLOSED_CELLS, minCrossedShare, minEntries,
+  PUBLISHED_ANAGRAMS, PUBLISHED_MINIMUM, PUBLISHED_TRIVIA, SHORT_WORD, THEME_SHARE, TRIVIA, triviaTitle, type ModeConventions,
 } from './conventions';
 import { letterCounts, spelledFrom } from './letters';
-import { closedCells, density, isSquare, orderFault, runsFault } from './lint-grid';
+import { anagramPuzzleFaults, repeatedSources } from './lint-anagram';
+import { closedCells, closedShare, crossedShare, isSquare, orderFault, runsFault, twoLetterShare } from './lint-grid';
+import type { LexiconEntry, TitleBook } from './sources';
+import { stemPair } from './stems';
 
 export interface BuiltInBanks {
   banca: PuzzleBank;
@@ -15,15 +20,20 @@ export interface BuiltInBanks {
 }
 
 export interface LintSources {
-  /** The clue lexicon: word to clue. */
-  clues: ReadonlyMap<string, string>;
-  /** The base word list, in capitals. */
+  /** The clue lexicon: each answer's familiarity, theme tags and clues. */
+  lexicon: ReadonlyMap<string, LexiconEntry>;
+  /** The base word list and the extended one, in capitals. */
   baza: ReadonlySet<string>;
+  list: ReadonlySet<string>;
+  /** The crossword titles, with the theme tag each themed title promises. */
+  titles: TitleBook;
 }
 
 export type Rule =
   | 'form' | 'count' | 'size' | 'sides' | 'entries' | 'length' | 'runs' | 'order' | 'density' | 'lexicon'
-  | 'closed' | 'giveaway' | 'repeat' | 'reuse' | 'title' | 'definitie' | 'spelled' | 'base' | 'diacritic';
+  | 'closed' | 'giveaway' | 'repeat' | 'reuse' | 'title' | 'definitie' | 'spelled' | 'base' | 'diacritic'
+  | 'crossed' | 'words' | 'two' | 'clue' | 'stem' | 'names' | 'theme' | 'author' | 'list' | 'rarity' | 'published'
+  | 'familiar' | 'missing' | 'variant' | 'source';
 
 export interface Fault {
   rule: Rule;
@@ -32,6 +42,12 @@ export interface Fault {
 }
 
 type Report = (rule: Rule, where: string, message: string) => void;
+
+/** The published anagram and trivia banks, each extending the built-in one. */
+export interface PublishedBanks {
+  anagrame?: PuzzleBank;
+  trivia?: PuzzleBank;
+}
 
 const DIACRITICS = /[ĂÂÎȘȚ]/;
 
@@ -57,42 +73,82 @@ function lintMode(name: string, bank: PuzzleBank, mode: ModeConventions, report:
   }
 }
 
-function lintCrossword(puzzle: Puzzle, where: string, sources: LintSources, report: Report): void {
+function lintCrossword(puzzle: Puzzle, where: string, usable: ReadonlyMap<string, LexiconEntry>, sources: LintSources, report: Report): void {
   const order = orderFault(puzzle);
   if (order) report('order', where, order);
   const { rows } = puzzleSize(puzzle);
-  if (isSquare(puzzle) && rows >= DENSE_FROM && density(puzzle) < MIN_DENSITY) report('density', where, `${Math.round(density(puzzle) * 100)}% letter cells`);
+  if (isSquare(puzzle)) {
+    const closed = closedShare(puzzle);
+    if (closed > MAX_CLOSED_SHARE) report('density', where, `${Math.round(closed * 100)}% closed cells`);
+    const crossed = crossedShare(puzzle);
+    if (crossed < minCrossedShare(rows)) report('crossed', where, `${Math.round(crossed * 100)}% of the letters crossed, ${Math.round(minCrossedShare(rows) * 100)}% wanted`);
+  }
+  if (puzzle.length < minEntries(rows)) report('words', where, `${puzzle.length} entries in a ${rows}x${rows}, ${minEntries(rows)} wanted`);
+  const two = twoLetterShare(puzzle);
+  if (two > MAX_TWO_LETTER_SHARE) report('two', where, `${Math.round(two * 100)}% two-letter entries`);
   if (closedCells(puzzle) < MIN_CLOSED_CELLS) report('closed', where, `${closedCells(puzzle)} closed cells, too few for the tools`);
   if (!puzzleTitle(puzzle).trim()) report('title', where, 'no title');
+  if (!puzzleAuthor(puzzle).trim()) report('author', where, 'no author');
   const seen = new Set<string>();
+  const answers = puzzle.map((entry) => entry.cuvant);
   for (const { cuvant, definitie } of puzzle) {
-    const clue = sources.clues.get(cuvant);
-    if (clue === undefined) report('lexicon', where, `${cuvant} is not in the lexicon`);
-    else if (clue !== definitie) report('lexicon', where, `${cuvant} has the clue "${definitie}", not the lexicon's`);
+    const entry = sources.lexicon.get(cuvant);
+    if (entry === undefined) report('lexicon', where, `${cuvant} is not in the lexicon`);
+    else if (!entry.clues.includes(definitie)) report('lexicon', where, `${cuvant} has the clue "${definitie}", none of the lexicon's`);
+    else if (!usable.has(cuvant)) report('lexicon', where, `${cuvant} breaks the lexicon's rules (too few clues, or one gives it away)`);
+    if (!sources.list.has(cuvant)) report('list', where, `${cuvant} is not in the extended list`);
     if (clueGivesAway(cuvant, definitie)) report('giveaway', where, `the clue of ${cuvant} holds the answer: "${definitie}"`);
+    const held = clueWords(definitie);
+    const named = answers.find((other) => other !== cuvant && wordsGiveAway(other, held));
+    if (named) report('names', where, `the clue of ${cuvant} names the answer ${named}: "${definitie}"`);
     if (seen.has(cuvant)) report('repeat', where, `${cuvant} twice`);
     seen.add(cuvant);
   }
+  const pair = stemPair([...seen]);
+  if (pair) report('stem', where, `${pair[0]} and ${pair[1]} share a stem`);
 }
 
-function lintCrosswords(bank: PuzzleBank, sources: LintSources, report: Report): void {
-  lintMode('banca', bank, CROSSWORDS, report);
+/** The crossword rules over a whole bank; `published` for the bank the game's refresh fetches. */
+function lintCrosswords(name: string, bank: PuzzleBank, sources: LintSources, report: Report, published: boolean): void {
+  lintMode(name, bank, published ? { ...CROSSWORDS, puzzles: bank.length } : CROSSWORDS, report);
+  if (published && bank.length < PUBLISHED_MINIMUM) report('count', name, `${bank.length} crosswords, at least ${PUBLISHED_MINIMUM} wanted`);
+  const usable = crosswordLexicon(sources.lexicon, sources.list);
+  const closing = new Set(sources.titles.closing.map((line) => line.titlu));
   const titles = new Set<string>();
   const uses = new Map<string, number>();
+  const cluesUsed = new Set<string>();
   bank.forEach((puzzle, p) => {
-    lintCrossword(puzzle, `banca[${p}]`, sources, report);
+    const where = `${name}[${p}]`;
+    lintCrossword(puzzle, where, usable, sources, report);
     const title = puzzleTitle(puzzle);
-    if (titles.has(title)) report('title', `banca[${p}]`, `the title "${title}" again`);
+    if (titles.has(title)) report('title', where, `the title "${title}" again`);
     titles.add(title);
+    if (closing.has(title) && (!published || p < bank.length - closing.size)) report('title', where, `"${title}" closes the bank, not here`);
+    const tag = sources.titles.tagOf.get(title);
+    if (tag !== undefined) {
+      const coverage = themeCoverage(puzzle.map((entry) => entry.cuvant), tag, sources.lexicon);
+      if (coverage === null || coverage < THEME_SHARE) report('theme', where, `"${title}" promises ${tag}, held by ${Math.round((coverage ?? 0) * 100)}% of the long entries`);
+    }
+    for (const { cuvant, definitie } of puzzle) {
+      const pair = `${cuvant}\t${definitie}`;
+      if (cluesUsed.has(pair)) report('clue', where, `${cuvant} with the clue "${definitie}" again`);
+      cluesUsed.add(pair);
+      if (p < EASY_GRIDS && sources.lexicon.get(cuvant)?.familiarity === 3) report('rarity', where, `the rare word ${cuvant} in one of the first ${EASY_GRIDS} crosswords`);
+    }
     for (const word of new Set(puzzle.map((entry) => entry.cuvant))) uses.set(word, (uses.get(word) ?? 0) + 1);
   });
-  for (const [word, count] of uses) if (count > MAX_CROSSWORDS_PER_WORD) report('reuse', 'banca', `${word} in ${count} crosswords`);
+  for (const [word, count] of uses) {
+    const limit = word.length <= SHORT_WORD ? MAX_CROSSWORDS_PER_WORD : 1;
+    if (count > limit) report('reuse', name, `${word} in ${count} crosswords`);
+  }
 }
 
-function lintAnagrams(bank: PuzzleBank, sources: LintSources, report: Report): void {
-  lintMode('banca2', bank, ANAGRAMS, report);
+/** The anagram rules over a whole bank; `published` for the bank the game's refresh fetches. */
+function lintAnagrams(name: string, bank: PuzzleBank, sources: LintSources, report: Report, published: boolean): void {
+  lintMode(name, bank, published ? { ...ANAGRAMS, puzzles: bank.length } : ANAGRAMS, report);
+  if (published && bank.length < PUBLISHED_ANAGRAMS) report('count', name, `${bank.length} anagrams, ${PUBLISHED_ANAGRAMS} wanted`);
   bank.forEach((puzzle, p) => {
-    const where = `banca2[${p}]`;
+    const where = `${name}[${p}]`;
     const [first, ...others] = puzzle;
     const order = orderFault(others);
     if (order) report('order', where, order);
@@ -100,18 +156,22 @@ function lintAnagrams(bank: PuzzleBank, sources: LintSources, report: Report): v
     for (const entry of puzzle) {
       if (entry.cuvant.length > first.cuvant.length) report('spelled', where, `${entry.cuvant} is longer than the first word ${first.cuvant}`);
       else if (!spelledFrom(entry.cuvant, source)) report('spelled', where, `${entry.cuvant} is not spelled from ${first.cuvant}`);
-      if (!sources.baza.has(entry.cuvant)) report('base', where, `${entry.cuvant} is not in the base list`);
+      if (!sources.baza.has(entry.cuvant) && !sources.lexicon.has(entry.cuvant)) report('base', where, `${entry.cuvant} is neither in the base list nor in the lexicon`);
       if (entry.definitie !== '') report('definitie', where, `${entry.cuvant} has a clue`);
       if (entry.titlu !== undefined && puzzleTitle([entry]) !== '') report('title', where, `${entry.cuvant} has a title`);
     }
+    for (const fault of anagramPuzzleFaults(puzzle, sources)) report(fault.rule, where, fault.message);
   });
+  for (const repeat of repeatedSources(bank)) report('source', `${name}[${repeat.place}]`, repeat.message);
 }
 
-function lintTrivia(bank: PuzzleBank, report: Report): void {
-  lintMode('banca3', bank, TRIVIA, report);
+/** The trivia rules over a whole bank; `published` for the bank the game's refresh fetches. */
+function lintTrivia(name: string, bank: PuzzleBank, report: Report, published: boolean): void {
+  lintMode(name, bank, published ? { ...TRIVIA, puzzles: bank.length } : TRIVIA, report);
+  if (published && bank.length < PUBLISHED_TRIVIA) report('count', name, `${bank.length} trivia levels, ${PUBLISHED_TRIVIA} wanted`);
   bank.forEach((puzzle, p) => {
-    const where = `banca3[${p}]`;
-    if (puzzleTitle(puzzle) !== TRIVIA_TITLES[p]) report('title', where, `title "${puzzleTitle(puzzle)}" instead of ${TRIVIA_TITLES[p]}`);
+    const where = `${name}[${p}]`;
+    if (puzzleTitle(puzzle) !== triviaTitle(p)) report('title', where, `title "${puzzleTitle(puzzle)}" instead of ${triviaTitle(p)}`);
     const order = orderFault(puzzle);
     if (order) report('order', where, order);
     for (const { cuvant, definitie } of puzzle) {
@@ -119,18 +179,43 @@ function lintTrivia(bank: PuzzleBank, report: Report): void {
       else if (clueGivesAway(cuvant, definitie)) report('giveaway', where, `the question of ${cuvant} holds the answer`);
     }
   });
-  if (!bank.some((puzzle) => puzzle.some((entry) => DIACRITICS.test(entry.cuvant)))) report('diacritic', 'banca3', 'no answer with a diacritic');
+  if (!bank.some((puzzle) => puzzle.some((entry) => DIACRITICS.test(entry.cuvant)))) report('diacritic', name, 'no answer with a diacritic');
 }
 
-/** Every fault of the three built-in banks; an empty list means they may ship. */
-export function lintBanks(banks: BuiltInBanks, sources: LintSources): Fault[] {
+/**
+ * Every fault of the three built-in banks and, when given, of the published crossword bank
+ * (which must start with the built-in crosswords, unchanged); an empty list means they may ship.
+ */
+export function lintBanks(banks: BuiltInBanks, sources: LintSources, publishedCrosswords?: PuzzleBank, published: PublishedBanks = {}): Fault[] {
   const faults: Fault[] = [];
   const report: Report = (rule, where, message) => faults.push({ rule, where, message });
   const checks: [keyof BuiltInBanks, (bank: PuzzleBank) => void][] = [
-    ['banca', (bank) => lintCrosswords(bank, sources, report)],
-    ['banca2', (bank) => lintAnagrams(bank, sources, report)],
-    ['banca3', (bank) => lintTrivia(bank, report)],
+    ['banca', (bank) => lintCrosswords('banca', bank, sources, report, false)],
+    ['banca2', (bank) => lintAnagrams('banca2', bank, sources, report, false)],
+    ['banca3', (bank) => lintTrivia('banca3', bank, report, false)],
   ];
+  if (publishedCrosswords) {
+    const form = validateBank(publishedCrosswords);
+    if (!form.ok) report('form', 'integrame', form.error);
+    else {
+      lintCrosswords('integrame', form.bank, sources, report, true);
+      const builtIn = JSON.stringify(banks.banca);
+      if (JSON.stringify(publishedCrosswords.slice(0, banks.banca.length)) !== builtIn) report('published', 'integrame', 'does not start with the built-in crosswords, unchanged');
+    }
+  }
+  const extending: [string, PuzzleBank | undefined, PuzzleBank, (name: string, bank: PuzzleBank) => void][] = [
+    ['anagrame', published.anagrame, banks.banca2, (name, bank) => lintAnagrams(name, bank, sources, report, true)],
+    ['trivia', published.trivia, banks.banca3, (name, bank) => lintTrivia(name, bank, report, true)],
+  ];
+  for (const [name, bank, builtIn, lint] of extending) {
+    if (!bank) continue;
+    const form = validateBank(bank);
+    if (!form.ok) report('form', name, form.error);
+    else {
+      lint(name, form.bank);
+      if (JSON.stringify(bank.slice(0, builtIn.length)) !== JSON.stringify(builtIn)) report('published', name, 'does not start with the built-in bank, unchanged');
+    }
+  }
   for (const [name, lint] of checks) {
     const form = validateBank(banks[name]);
     if (form.ok) lint(form.bank);

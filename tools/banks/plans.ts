@@ -25,3 +25,12 @@ export function sideOrder(counts: ReadonlyMap<number, number>): number[] {
   }
   return placed.sort((a, b) => a.key - b.key || a.side - b.side).map((p) => p.side);
 }
+
+/**
+ * The crosswords the published bank adds after the built-in ones: few small grids and few
+ * 14x14, as the bank may use each word once: those grids need the most short words (crossed
+ * in nine letters out of ten, or holding 55 entries), and the built-in ones have spent many.
+ */
+export const EXTRA_CROSSWORD_SIDES: ReadonlyMap<number, number> = new Map([
+  [6, 2], [7, 4], [8, 2], [9, 2], [10, 46], [11, 46], [12, 100], [14, 14],
+]);

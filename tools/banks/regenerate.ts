@@ -4,10 +4,13 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serialiseBank, type PuzzleBank } from '../../src/data/bank';
-import { buildBanks, crosswordClues, type BankContent } from './bank-set';
+import { buildBanks, crosswordSides, crosswordWords, type BankContent, type BankSet } from './bank-set';
 import { lintBanks, type BuiltInBanks } from './lint';
+import { workerPool } from './careu-pool';
+import { bankFigures } from './figures';
+import { anagramFigures } from './lint-anagram';
 import { density } from './lint-grid';
-import { readLexicon, readTitles, readTrivia, readWordList } from './sources';
+import { readClueLexicon, readTitles, readTrivia, readWordList } from './sources';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const at = (...parts: string[]) => join(ROOT, ...parts);
@@ -21,9 +24,9 @@ export const DATA_FILE = 'src/data/integrame.json';
 
 /** The sources of the banks as they stand in the repository. */
 export function loadContent(): BankContent & { skipped: string[] } {
-  const lexicon = readLexicon(at('content', 'lexicon'));
+  const lexicon = readClueLexicon(at('content', 'clues'));
   return {
-    clues: lexicon.clues,
+    lexicon: lexicon.entries,
     skipped: lexicon.skipped,
     baza: readWordList(at('public', 'data', 'baza')),
     list: readWordList(at('public', 'data', 'list')),
@@ -49,22 +52,42 @@ function describe(name: string, bank: PuzzleBank): string {
 
 const pct = (x: number) => `${Math.round(x * 100)}%`;
 
-function main(): void {
+/** What the update server publishes for a bank: each extends the built-in one past its end. */
+export function publishedBank(banks: BankSet, name: keyof BuiltInBanks): PuzzleBank {
+  return { banca: banks.publishedCrosswords, banca2: banks.publishedAnagrams, banca3: banks.publishedTrivia }[name];
+}
+
+async function main(): Promise<void> {
   const started = performance.now();
   const content = loadContent();
-  console.log(`lexicon: ${content.clues.size} words (${content.skipped.length} lines passed over); base list ${content.baza.size}, extended list ${content.list.size}`);
-  console.log(`crossword words: ${crosswordClues(content).size} of the lexicon (in the extended list, clue keeping the answer hidden)`);
-  const banks = buildBanks(content);
-  const faults = lintBanks(banks, content);
+  console.log(`lexicon: ${content.lexicon.size} words (${content.skipped.length} lines passed over); base list ${content.baza.size}, extended list ${content.list.size}`);
+  const usable = crosswordWords(content).size;
+  console.log(`crossword words: ${usable} of the lexicon; ${content.lexicon.size - usable} passed over (not in the extended list, too few clues, or a clue giving the word away)`);
+  // `npm run banks -- --trace` tells how each crossword was found.
+  const trace = process.argv.includes('--trace') ? (line: string) => console.log(line) : undefined;
+  const searcher = workerPool();
+  const banks = await buildBanks(content, { searcher, trace }).finally(() => searcher.close());
+  const faults = lintBanks(banks, content, banks.publishedCrosswords, { anagrame: banks.publishedAnagrams, trivia: banks.publishedTrivia });
   for (const fault of faults) console.error(`${fault.rule} ${fault.where}: ${fault.message}`);
   if (faults.length > 0) {
     console.error(`${faults.length} faults: nothing written`);
     process.exit(1);
   }
   writeFileSync(at(DATA_FILE), dataFileText(banks));
-  for (const [name, path] of PUBLISHED) writeFileSync(at(path), serialiseBank(banks[name]));
-  for (const [name] of PUBLISHED) console.log(describe(name, banks[name]));
+  for (const [name, path] of PUBLISHED) writeFileSync(at(path), serialiseBank(publishedBank(banks, name)));
+  for (const [name] of PUBLISHED) console.log(describe(name, publishedBank(banks, name)));
+  for (const [name, bank, planned] of [['built-in crosswords', banks.banca, undefined], ['published crosswords', banks.publishedCrosswords, crosswordSides().length]] as const) {
+    for (const line of bankFigures(name, bank, content.lexicon, content.titles.tagOf, planned)) console.log(line);
+  }
+  for (const [name, bank] of [['built-in anagrams', banks.banca2], ['published anagrams', banks.publishedAnagrams]] as const) {
+    console.log(`${name}: ${bank.length} anagrams; ${anagramFigures(bank, content)}`);
+  }
   console.log(`made in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readClueLexicon } from './sources';
+import { readClueLexicon, readTitles } from './sources';
 
 function folderWith(files: Record<string, string>): string {
   const folder = mkdtempSync(join(tmpdir(), 'clues-'));
@@ -38,6 +38,44 @@ describe('the clue lexicon', () => {
       'a.tsv:5: A is not a word of 2 to 11 capitals',
       'a.tsv:6: not WORD<TAB>familiarity<TAB>themes<TAB>clues',
       'b.tsv:1: APĂ again',
+    ]);
+  });
+});
+
+describe('the crossword titles', () => {
+  const folder = folderWith({
+    titles: [
+      '# titles',
+      'Primul careu\tEchipa Talvoro',
+      '[mare]',
+      'La mare &#127754;\tEchipa Talvoro',
+      'Valuri\tRadu Careu',
+      '[neutre]',
+      'Careu de seară',
+      '[final]',
+      'Bravo!\tEchipa Talvoro',
+      '[mare]',
+      'Far în noapte\tMara Cuvântu',
+      '',
+    ].join('\n'),
+  });
+  const book = readTitles(join(folder, 'titles'));
+
+  it('reads the titles of each theme, the neutral and the closing ones, with their authors', () => {
+    expect(book.themed.get('mare')).toEqual([
+      { titlu: 'La mare &#127754;', autor: 'Echipa Talvoro' },
+      { titlu: 'Valuri', autor: 'Radu Careu' },
+      { titlu: 'Far în noapte', autor: 'Mara Cuvântu' },
+    ]);
+    expect(book.neutral).toEqual([{ titlu: 'Primul careu', autor: 'Echipa Talvoro' }, { titlu: 'Careu de seară' }]);
+    expect(book.closing).toEqual([{ titlu: 'Bravo!', autor: 'Echipa Talvoro' }]);
+  });
+
+  it('tells the theme each themed title promises', () => {
+    expect([...book.tagOf]).toEqual([
+      ['La mare &#127754;', 'mare'],
+      ['Valuri', 'mare'],
+      ['Far în noapte', 'mare'],
     ]);
   });
 });

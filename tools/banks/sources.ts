@@ -15,32 +15,6 @@ export function gameWord(listWord: string): string | null {
   return isGameWord(word) ? word : null;
 }
 
-export interface Lexicon {
-  /** Word to clue, in the order of the files. */
-  clues: Map<string, string>;
-  /** Lines passed over, with the reason. */
-  skipped: string[];
-}
-
-/** Reads every `WORD<TAB>clue` line of the .tsv files of a folder; the first clue of a word wins. */
-export function readLexicon(folder: string): Lexicon {
-  const clues = new Map<string, string>();
-  const skipped: string[] = [];
-  const files = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.tsv')).sort() : [];
-  for (const file of files) {
-    readFileSync(join(folder, file), 'utf8').split('\n').forEach((line, n) => {
-      if (line.trim() === '' || line.startsWith('#')) return;
-      const [word, clue] = line.split('\t').map((part) => part?.trim().normalize('NFC'));
-      const where = `${file}:${n + 1}`;
-      if (!word || !clue) skipped.push(`${where}: not WORD<TAB>clue`);
-      else if (word.length < 2 || !isGameWord(word)) skipped.push(`${where}: ${word} is not a word of 2 to 11 capitals`);
-      else if (clues.has(word)) skipped.push(`${where}: ${word} again`);
-      else clues.set(word, clue);
-    });
-  }
-  return { clues, skipped };
-}
-
 /** How well a player knows a word: 1 everyday, 2 common, 3 rare. */
 export type Familiarity = 1 | 2 | 3;
 
@@ -103,15 +77,44 @@ export interface TitleLine {
   autor?: string;
 }
 
-/** One crossword title a line, optionally followed by a tab and the author. */
-export function readTitles(path: string): TitleLine[] {
-  return readFileSync(path, 'utf8')
-    .split('\n')
-    .filter((line) => line.trim() !== '' && !line.startsWith('#'))
-    .map((line) => {
-      const [titlu, autor] = line.split('\t').map((part) => part.trim());
-      return autor ? { titlu, autor } : { titlu };
-    });
+/** The crossword titles: those of each theme tag, the neutral ones and those that close the bank. */
+export interface TitleBook {
+  themed: Map<string, TitleLine[]>;
+  neutral: TitleLine[];
+  closing: TitleLine[];
+  /** The theme tag a title promises. */
+  tagOf: Map<string, string>;
+}
+
+export const NEUTRAL_SECTION = 'neutre';
+export const CLOSING_SECTION = 'final';
+
+/**
+ * One crossword title a line, a tab, then its author, in sections headed `[tag]` for the
+ * titles of a theme tag, `[neutre]` for those that promise no theme and `[final]` for those
+ * that only the last crosswords of the bank may take. Lines before any section are neutral.
+ */
+export function readTitles(path: string): TitleBook {
+  const book: TitleBook = { themed: new Map(), neutral: [], closing: [], tagOf: new Map() };
+  let section = NEUTRAL_SECTION;
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.startsWith('#')) continue;
+    const header = /^\[([^\]]+)\]\s*$/.exec(line.trim());
+    if (header) {
+      section = header[1].trim();
+      continue;
+    }
+    const [titlu, autor] = line.split('\t').map((part) => part.trim());
+    const title = autor ? { titlu, autor } : { titlu };
+    if (section === NEUTRAL_SECTION) book.neutral.push(title);
+    else if (section === CLOSING_SECTION) book.closing.push(title);
+    else {
+      if (!book.themed.has(section)) book.themed.set(section, []);
+      book.themed.get(section)!.push(title);
+      book.tagOf.set(titlu, section);
+    }
+  }
+  return book;
 }
 
 export interface TriviaQuestion {

@@ -1,7 +1,7 @@
 // Building the trivia bank: the answers of each level laid out in one grid, crossing where
 // they can, standing apart where they cannot.
 import type { PuzzleBank } from '../../src/data/bank';
-import { TRIVIA, TRIVIA_TITLES } from './conventions';
+import { TRIVIA, triviaTitle } from './conventions';
 import { fillGrid } from './fill';
 import type { LetterGrid } from './grid';
 import { puzzleFromRuns } from './puzzle';
@@ -28,12 +28,18 @@ export function triviaGrid(answers: readonly string[], seedOf: (attempt: number)
   return best;
 }
 
+/**
+ * Every level of the trivia content, Nivel1, Nivel2… in order, up to the first title missing:
+ * the published bank. The built-in bank is its first TRIVIA.puzzles levels.
+ */
 export function buildTrivia(levels: TriviaLevels, seed: number): PuzzleBank {
-  return TRIVIA_TITLES.map((titlu, n) => {
-    const questions = levels[titlu] ?? [];
-    const question = new Map(questions.map((q) => [q.raspuns, q.intrebare]));
+  const bank: PuzzleBank = [];
+  for (let n = 0; levels[triviaTitle(n)] !== undefined; n++) {
+    const titlu = triviaTitle(n);
+    const question = new Map(levels[titlu].map((q) => [q.raspuns, q.intrebare]));
     const grid = triviaGrid([...question.keys()], (attempt) => puzzleSeed(seed, n, attempt));
     if (!grid) throw new Error(`trivia ${titlu}: the answers do not fit one grid`);
-    return puzzleFromRuns(grid.side, grid.runs(), (word) => question.get(word) ?? '', { titlu });
-  });
+    bank.push(puzzleFromRuns(grid.side, grid.runs(), (word) => question.get(word) ?? '', { titlu }));
+  }
+  return bank;
 }
