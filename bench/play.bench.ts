@@ -24,7 +24,7 @@ const PAUSE_MS = 250;
 /** A finger moving on the wheel sends a touch move about every frame. */
 const MOVE_MS = 16;
 
-const crosswords = (banks as unknown as { banca: ({ cuvant: string; tip?: string[] }[])[] }).banca;
+const crosswords = (banks as unknown as { banca: ({ cuvant: string; definitie: string; tip?: string[] }[])[] }).banca;
 /** The first 14 × 14 crossword of the built-in bank. */
 const LARGE = crosswords.findIndex((puzzle) => puzzle[0]?.tip?.[0] === '14' && puzzle[0]?.tip?.[1] === '14');
 const TILE = `#selector .item[itemnr="${LARGE}"]`;
@@ -58,11 +58,15 @@ async function skipGuide(page: Page, cdp: CDPSession): Promise<void> {
 const selection = (page: Page) =>
   page.evaluate(() => ({ pattern: document.querySelector('#display .pattern')?.textContent ?? '', clue: document.getElementById('def')?.textContent ?? '' }));
 
-/** The selected word and the positions of its missing letters, or null when no word of the crossword reads its pattern. */
+/** The selected word and the positions of its missing letters, or null when no word of the crossword reads its pattern and clue. */
 async function missingLetters(page: Page): Promise<{ word: string; missing: number[] } | null> {
-  const shown = [...(await selection(page)).pattern];
+  const { pattern, clue } = await selection(page);
+  const shown = [...pattern];
   if (!shown.includes('_')) return null;
-  const word = crosswords[LARGE].find((w) => [...w.cuvant].length === shown.length && shown.every((letter, n) => letter === '_' || letter === [...w.cuvant][n]));
+  // A dense grid has many words of one pattern: the clue on screen tells them apart.
+  const word = crosswords[LARGE].find(
+    (w) => w.definitie === clue && [...w.cuvant].length === shown.length && shown.every((letter, n) => letter === '_' || letter === [...w.cuvant][n]),
+  );
   if (!word) return null;
   return { word: word.cuvant, missing: shown.flatMap((letter, n) => (letter === '_' ? [n] : [])) };
 }
