@@ -212,18 +212,23 @@ export class SelectorView implements SelectorPage {
 
   /** Makes the tiles the build left, a few milliseconds a task, until every kind has all of its own. */
   private makeLater(): void {
-    if (this.making) return;
+    if (this.making || !this.unmade()) return;
+    this.making = true;
     const view = this.doc.defaultView;
     const slice = () => {
       const end = performance.now() + SLICE_MS;
       for (const kind of ORDER) {
         while (this.tiles[kind].length < this.content[kind].count && performance.now() < end) this.make(kind, this.tiles[kind].length + 1);
       }
-      this.making = ORDER.some((kind) => this.tiles[kind].length < this.content[kind].count);
+      this.making = this.unmade();
       if (this.making) view?.setTimeout(slice, 0);
     };
-    this.making = ORDER.some((kind) => this.tiles[kind].length < this.content[kind].count);
-    if (this.making) view?.setTimeout(slice, 0);
+    view?.setTimeout(slice, 0);
+  }
+
+  /** Whether some kind has tiles the last build asked for that are not made yet. */
+  private unmade(): boolean {
+    return ORDER.some((kind) => this.tiles[kind].length < this.content[kind].count);
   }
 
   /** A changed title is drawn anew with the second line; a changed second line alone is rewritten in its text node. */
