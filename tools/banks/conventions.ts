@@ -74,12 +74,12 @@ export const LONG_ENTRY = 5;
 export const THEME_SHARE = 1 / 3;
 
 /**
- * Crosswords the published bank plans: the built-in ones first, then more (see
- * EXTRA_CROSSWORD_SIDES). As the bank uses each long word once, it holds as many of them as
- * the lexicon can fill, and at least PUBLISHED_MINIMUM.
+ * Crosswords the published bank holds at least: the built-in ones first, then as many as the
+ * lexicon can fill (see EXTRA_CROSSWORD_SIDES). As the bank uses each word of four letters or
+ * more once, its short words run out first: the lexicon's 2,600 words of four letters and
+ * 600 of three make about 170 dense grids.
  */
-export const PUBLISHED_CROSSWORDS = 300;
-export const PUBLISHED_MINIMUM = 120;
+export const PUBLISHED_MINIMUM = 165;
 
 /** Closed cells a crossword keeps at least, one for each of the board's four tools. */
 export const MIN_CLOSED_CELLS = 6;

@@ -27,10 +27,12 @@ export function sideOrder(counts: ReadonlyMap<number, number>): number[] {
 }
 
 /**
- * The crosswords the published bank adds after the built-in ones: few small grids and few
- * 14x14, as the bank may use each word once: those grids need the most short words (crossed
- * in nine letters out of ten, or holding 55 entries), and the built-in ones have spent many.
+ * The crosswords the published bank adds after the built-in ones, more than the lexicon can
+ * fill: the bank ends at the first grid it cannot make. Few small grids and few 14x14, as the
+ * bank may use each word of four letters or more once: those grids need the most short words
+ * (crossed in nine letters out of ten, or holding 55 entries), and the built-in ones have spent
+ * many.
  */
 export const EXTRA_CROSSWORD_SIDES: ReadonlyMap<number, number> = new Map([
-  [6, 2], [7, 4], [8, 2], [9, 2], [10, 46], [11, 46], [12, 100], [14, 14],
+  [5, 4], [6, 10], [7, 3], [8, 3], [9, 3], [10, 28], [11, 28], [12, 44], [14, 3],
 ]);
