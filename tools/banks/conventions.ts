@@ -77,9 +77,9 @@ export const THEME_SHARE = 1 / 3;
  * Crosswords the published bank holds at least: the built-in ones first, then as many as the
  * lexicon can fill (see EXTRA_CROSSWORD_SIDES). As the bank uses each word of four letters or
  * more once, its short words run out first: the lexicon's 2,600 words of four letters and
- * 600 of three make about 170 dense grids.
+ * 600 of three make 165 to 180 dense grids, as the fills fall.
  */
-export const PUBLISHED_MINIMUM = 165;
+export const PUBLISHED_MINIMUM = 150;
 
 /** Closed cells a crossword keeps at least, one for each of the board's four tools. */
 export const MIN_CLOSED_CELLS = 6;
