@@ -14,7 +14,7 @@ import { createGame } from './createGame';
 import { keys } from '../core/keys';
 import type { BuiltInBanks } from '../core/state';
 import { fitToWindow } from './screenFit';
-import { startGame } from './startup';
+import { restoreSaved, showHome } from './startup';
 import { browserPlatform } from '../platform/browser';
 import { fileAddress } from '../platform/files';
 
@@ -26,14 +26,22 @@ async function main(): Promise<void> {
   fitToWindow(app);
   const spareKeys = [keys.crosswordBank, keys.anagramBank, keys.triviaBank];
   const game = createGame(browserPlatform({ gameName: 'Talvoro', storeUrl: config.storeUrl, spareKeys }), app, builtIn, config);
-  // The layers are built; the start-up runs in a task of its own, so that neither holds a
-  // phone's page for long. A message, not a timer: the page's timers may be held (tests do).
-  await new Promise<void>((resolve) => {
+  // The layers are built; reading back the cached banks (parsed and checked, several hundred
+  // kilobytes) and building the home screen each run in a task of their own, so that none
+  // holds a phone's page for long.
+  await nextTask();
+  restoreSaved(game);
+  await nextTask();
+  showHome(game);
+}
+
+/** A message, not a timer: the page's timers may be held (tests do). */
+function nextTask(): Promise<void> {
+  return new Promise<void>((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);
   });
-  startGame(game);
 }
 
 void main();

@@ -1,7 +1,7 @@
 // The start-up sequence: runs once, in this order, when the game starts.
 import { toast } from '../feedback/notice';
 import { stopsound } from '../feedback/sound';
-import { restoreCachedBanks } from '../data/cache';
+import { restoreCachedBanks, settleStart } from '../data/cache';
 import { startRefresh } from '../data/refresh';
 import { decremove } from '../home/decoration';
 import { registerBackKey } from '../home/navigation';
@@ -36,7 +36,14 @@ function gdprinitiate(game: Game): void {
 export const START_MASK_MS = 600;
 
 
+/** The whole start in one go; a page runs its two halves in tasks of their own (see main.ts). */
 export function startGame(game: PageGame): void {
+  restoreSaved(game);
+  showHome(game);
+}
+
+/** What the start reads back from the device before the home screen: the cached banks, the settings, the look. */
+export function restoreSaved(game: PageGame): void {
   // 0. A device that stops keeping the game's data says so once; play goes on from memory.
   attempt(game, 'watching the storage', () => game.platform.store.onWriteRefused(() => toast(game, texts.start.storageRefused)));
   // 1. The sounds were prepared with the Game; nothing plays yet. The help picture's background.
@@ -56,8 +63,13 @@ export function startGame(game: PageGame): void {
   // 4. The settings, and the look the player chose.
   attempt(game, 'reading the settings', () => loads(game));
   attempt(game, 'applying the look', () => restoreLook(game));
-  // 5. The selector, from the banks as they are now.
+}
+
+/** The home screen from the banks as they are now, and everything the game does from then on. */
+export function showHome(game: PageGame): void {
+  // 5. The selector, from the banks as they are now; once it is drawn, the start has settled.
   attempt(game, 'building the selector', () => populate(game));
+  settleStart(game);
   // 6. The word lists load in the background.
   attempt(game, 'loading the word lists', () => incarcabaza(game));
   // 7. The coins.

@@ -18,8 +18,8 @@ export function dropCachedBanks(game: Game): void {
 
 /**
  * The cached copies that pass the validator replace the built-in banks. A start that never
- * drew its home screen (the page crashed or was killed on a cached bank) leaves its mark,
- * and the next start drops the cache instead of meeting the same bank again.
+ * drew its home screen (the page crashed or was killed on a cached bank) leaves its mark
+ * until settleStart, and the next start drops the cache instead of meeting the same bank again.
  */
 export function restoreCachedBanks(game: Game): void {
   const { store, log } = game.platform;
@@ -28,7 +28,6 @@ export function restoreCachedBanks(game: Game): void {
     dropCachedBanks(game);
   }
   store.set(keys.unsettledStart, '1');
-  game.platform.lifecycle.afterNextFrame(() => store.remove(keys.unsettledStart));
   for (const source of bankSources) {
     const text = store.get(source.cacheKey);
     if (text === null) continue;
@@ -41,6 +40,11 @@ export function restoreCachedBanks(game: Game): void {
       store.remove(source.cacheKey);
     }
   }
+}
+
+/** The home screen is built from the banks: once it is drawn, this start has settled and the cache may stay. */
+export function settleStart(game: Game): void {
+  game.platform.lifecycle.afterNextFrame(() => game.platform.store.remove(keys.unsettledStart));
 }
 
 /** Keeps a fetched bank for the next start, when it fits; a storage that is full keeps the game going from memory. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessGame, type HeadlessGame } from '../app/headlessGame';
 import type { ScreenId } from '../core/page';
 import type { Http, HttpReply } from '../platform/ports';
-import { restoreCachedBanks } from './cache';
+import { restoreCachedBanks, settleStart } from './cache';
 import { actualizare, actualizareA, actualizareT, HIDE_DELAY_MS, REQUEST_TIMEOUT_MS, startRefresh, sursax, sursaxA, sursaxT } from './refresh';
 import { serialiseBank, type PuzzleBank } from './bank';
 
@@ -148,7 +148,7 @@ describe('restoring the cached banks', () => {
     expect(game.platform.log.lines.filter((l) => l.includes('cached bank refused'))).toHaveLength(2);
   });
 
-  it('a start that never drew its home screen drops the cache at the next start; one that did keeps it', async () => {
+  it('a start that never drew its home screen drops the cache at the next start; one that did keeps it, from its first frame after the home screen on', async () => {
     vi.useFakeTimers();
     const store = { integramestorage: serialiseBank(bank('NOU')) };
     const crashed = headlessGame({ banks: { ...BUILT_IN }, store: { ...store, pornire: '1' } });
@@ -158,6 +158,9 @@ describe('restoring the cached banks', () => {
 
     const settled = headlessGame({ banks: { ...BUILT_IN }, store });
     restoreCachedBanks(settled);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled.platform.store.get('pornire')).toBe('1');
+    settleStart(settled);
     expect(settled.platform.store.get('pornire')).toBe('1');
     await vi.advanceTimersByTimeAsync(50);
     expect(settled.platform.store.has('pornire')).toBe(false);
