@@ -196,7 +196,10 @@ function wantedLength(n: number, count: number, side: number): number {
 /** Every everyday or common word of the lexicon and of COMMON_WORDS. */
 export function familiarWords(sources: AnagramSources): string[] {
   const words = new Set([...sources.lexicon.keys(), ...COMMON_WORDS]);
-  return [...words].filter((word) => familiarityOf(word, sources) === 1 || familiarityOf(word, sources) === 2);
+  return [...words].filter((word) => {
+    const familiarity = familiarityOf(word, sources);
+    return familiarity === 1 || familiarity === 2;
+  });
 }
 
 interface Candidate {

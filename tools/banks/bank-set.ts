@@ -6,7 +6,7 @@ import { letterKey } from './letters';
 import { CROSSWORDS, TRIVIA } from './conventions';
 import { buildCrosswords, crosswordLexicon, type BuildOptions } from './construct';
 import type { BuiltInBanks } from './lint';
-import { ANAGRAM_SIDES, CROSSWORD_SIDES, EXTRA_CROSSWORD_SIDES, sideOrder } from './plans';
+import { ANAGRAM_SIDES, CROSSWORD_SIDES, EXTRA_ANAGRAM_SIDES, EXTRA_CROSSWORD_SIDES, sideOrder } from './plans';
 import type { LexiconEntry, TitleBook, TriviaLevels } from './sources';
 import { buildTrivia } from './trivia';
 
@@ -32,11 +32,6 @@ export function crosswordSides(): number[] {
   return [...sideOrder(CROSSWORD_SIDES), ...sideOrder(EXTRA_CROSSWORD_SIDES)];
 }
 
-/** The sides of the anagrams the published bank adds after the built-in ones. */
-export const EXTRA_ANAGRAM_SIDES: ReadonlyMap<number, number> = new Map([
-  [10, 20], [11, 20], [12, 40], [13, 14],
-]);
-
 /**
  * The built-in anagrams, then those the published bank adds, from source words none of the
  * built-in ones has the letters of.
@@ -51,8 +46,6 @@ export function buildAnagramBanks(content: BankContent): { builtIn: PuzzleBank; 
 export interface BankSet extends BuiltInBanks {
   /** The published crossword bank: the built-in crosswords, unchanged and in place, then more. */
   publishedCrosswords: PuzzleBank;
-  /** The theme tag each published crossword's title promises, null for a neutral title. */
-  crosswordThemes: (string | null)[];
   /** The published anagram bank: the built-in anagrams, unchanged and in place, then more. */
   publishedAnagrams: PuzzleBank;
   /** The published trivia bank: every level written, the built-in ones first. */
@@ -68,7 +61,6 @@ export async function buildBanks(content: BankContent, options: BuildOptions = {
     banca2: anagrams.builtIn,
     banca3: trivia.slice(0, TRIVIA.puzzles),
     publishedCrosswords: crosswords.bank,
-    crosswordThemes: crosswords.themes,
     publishedAnagrams: anagrams.published,
     publishedTrivia: trivia,
   };

@@ -12,6 +12,11 @@ interface Job {
 
 parentPort?.on('message', ({ task, first, stride, cutoff }: Job) => {
   const found = runAttempts(task, first, stride, () => Atomics.load(cutoff, 0));
-  if (found) Atomics.store(cutoff, 0, Math.min(Atomics.load(cutoff, 0), found.attempt));
+  // The cutoff only comes down: another worker may lower it between a look and a write.
+  for (let seen = Atomics.load(cutoff, 0); found && found.attempt < seen; ) {
+    const was = Atomics.compareExchange(cutoff, 0, seen, found.attempt);
+    if (was === seen) break;
+    seen = was;
+  }
   parentPort?.postMessage(found);
 });

@@ -38,7 +38,7 @@ const lengthInLarge = (length: number) => (length <= 3 ? 0.25 : length === 4 ? 0
 const FALLBACK_SIDES = [12, 11, 10];
 
 /** The entries a grid of this side has at least, as the search counts its two-letter share. */
-const LOW_ENTRIES: Record<number, number> = { 5: 9, 6: 12, 7: 16, 8: 20, 9: 24, 10: 28, 11: 32, 12: 36, 13: 44, 14: 55 };
+const LOW_ENTRIES: Record<number, number> = { 5: 9, 6: 12, 7: 16, 8: 20, 9: 24, 10: 28, 11: 32, 12: 36, 14: 55 };
 
 export interface CrosswordBank {
   bank: PuzzleBank;
@@ -73,7 +73,7 @@ export function familiarityWeight(familiarity: Familiarity, place: number): numb
   return place < EASY_GRIDS ? 0 : 0.3 + 1.2 * rise;
 }
 
-export function careuRules(side: number, budget = BUDGET): CareuRules {
+export function careuRules(side: number): CareuRules {
   const cells = side * side;
   return {
     side,
@@ -83,7 +83,7 @@ export function careuRules(side: number, budget = BUDGET): CareuRules {
     maxTwoShare: MAX_TWO_LETTER_SHARE,
     maxTwo: Math.floor(MAX_TWO_LETTER_SHARE * (LOW_ENTRIES[side] ?? 3 * side)),
     minEntries: minEntries(side),
-    budget,
+    budget: BUDGET,
     closeFirst: 0.1,
     branching: 2,
     sharpness: 0.2,

@@ -5,7 +5,7 @@ import { themeCoverage } from './construct';
 import { closedShare, crossedShare, twoLetterShare } from './lint-grid';
 import type { LexiconEntry } from './sources';
 
-const pct = (x: number) => `${Math.round(x * 100)}%`;
+export const pct = (x: number) => `${Math.round(x * 100)}%`;
 const mean = (xs: readonly number[]) => (xs.length === 0 ? 0 : xs.reduce((a, b) => a + b, 0) / xs.length);
 
 /** Lines of figures for one crossword bank; `tagOf` gives the theme a title promises. */

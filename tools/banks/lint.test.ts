@@ -8,6 +8,7 @@ import { lintBanks, type BuiltInBanks, type LintSources, type Rule } from './lin
 import { DATA_FILE, PUBLISHED } from './regenerate';
 import { readClueLexicon, readTitles, readWordList } from './sources';
 import { stemOf } from './stems';
+import { plainCapitals } from './clue';
 
 const root = join(__dirname, '..', '..');
 const committed = JSON.parse(readFileSync(join(root, DATA_FILE), 'utf8')) as BuiltInBanks;
@@ -36,10 +37,9 @@ const copy = (): Copies => ({
   trivia: structuredClone(publishedTrivia),
   sources: { ...sources },
 });
-const lint = (copies: Copies) => lintBanks(copies.banks, copies.sources, copies.published, { anagrame: copies.anagrame, trivia: copies.trivia });
+const lint = (copies: Copies) => lintBanks(copies.banks, copies.sources, { integrame: copies.published, anagrame: copies.anagrame, trivia: copies.trivia });
 const entry = (cuvant: string): WordEntry => ({ cuvant, definitie: '', pozitie: [] });
 const side = (entries: WordEntry[]) => Number(entries[0].tip?.[0]);
-const PLAIN: Record<string, string> = { Ă: 'A', Â: 'A', Î: 'I', Ș: 'S', Ț: 'T' };
 
 describe('the built-in banks', () => {
   it('keep every content rule, and so does the published crossword bank', () => {
@@ -160,7 +160,7 @@ const broken: { rule: Rule; change: (copies: Copies) => void }[] = [
   },
   {
     rule: 'diacritic',
-    change: ({ banks }) => banks.banca3.forEach((p) => p.forEach((e) => (e.cuvant = [...e.cuvant].map((l) => PLAIN[l] ?? l).join('')))),
+    change: ({ banks }) => banks.banca3.forEach((p) => p.forEach((e) => (e.cuvant = plainCapitals(e.cuvant)))),
   },
   { rule: 'two', change: ({ banks }) => void banks.banca2[0].push(...['AB', 'CD', 'EF', 'GH', 'IJ', 'KL'].map(entry)) },
   { rule: 'familiar', change: ({ banks }) => void banks.banca2[2].push(entry([...banks.banca2[2][0].cuvant].reverse().join(''))) },

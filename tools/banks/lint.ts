@@ -43,8 +43,9 @@ export interface Fault {
 
 type Report = (rule: Rule, where: string, message: string) => void;
 
-/** The published anagram and trivia banks, each extending the built-in one. */
+/** The published banks, each extending the built-in one. */
 export interface PublishedBanks {
+  integrame?: PuzzleBank;
   anagrame?: PuzzleBank;
   trivia?: PuzzleBank;
 }
@@ -183,10 +184,10 @@ function lintTrivia(name: string, bank: PuzzleBank, report: Report, published: b
 }
 
 /**
- * Every fault of the three built-in banks and, when given, of the published crossword bank
- * (which must start with the built-in crosswords, unchanged); an empty list means they may ship.
+ * Every fault of the three built-in banks and, when given, of the published ones (each must
+ * start with its built-in bank, unchanged); an empty list means they may ship.
  */
-export function lintBanks(banks: BuiltInBanks, sources: LintSources, publishedCrosswords?: PuzzleBank, published: PublishedBanks = {}): Fault[] {
+export function lintBanks(banks: BuiltInBanks, sources: LintSources, published: PublishedBanks = {}): Fault[] {
   const faults: Fault[] = [];
   const report: Report = (rule, where, message) => faults.push({ rule, where, message });
   const checks: [keyof BuiltInBanks, (bank: PuzzleBank) => void][] = [
@@ -194,16 +195,8 @@ export function lintBanks(banks: BuiltInBanks, sources: LintSources, publishedCr
     ['banca2', (bank) => lintAnagrams('banca2', bank, sources, report, false)],
     ['banca3', (bank) => lintTrivia('banca3', bank, report, false)],
   ];
-  if (publishedCrosswords) {
-    const form = validateBank(publishedCrosswords);
-    if (!form.ok) report('form', 'integrame', form.error);
-    else {
-      lintCrosswords('integrame', form.bank, sources, report, true);
-      const builtIn = JSON.stringify(banks.banca);
-      if (JSON.stringify(publishedCrosswords.slice(0, banks.banca.length)) !== builtIn) report('published', 'integrame', 'does not start with the built-in crosswords, unchanged');
-    }
-  }
   const extending: [string, PuzzleBank | undefined, PuzzleBank, (name: string, bank: PuzzleBank) => void][] = [
+    ['integrame', published.integrame, banks.banca, (name, bank) => lintCrosswords(name, bank, sources, report, true)],
     ['anagrame', published.anagrame, banks.banca2, (name, bank) => lintAnagrams(name, bank, sources, report, true)],
     ['trivia', published.trivia, banks.banca3, (name, bank) => lintTrivia(name, bank, report, true)],
   ];

@@ -9,6 +9,11 @@ export const ANAGRAM_SIDES: ReadonlyMap<number, number> = new Map([
   [10, 12], [11, 12], [12, 24], [13, 8],
 ]);
 
+/** The sides of the anagrams the published bank adds after the built-in ones. */
+export const EXTRA_ANAGRAM_SIDES: ReadonlyMap<number, number> = new Map([
+  [10, 20], [11, 20], [12, 40], [13, 14],
+]);
+
 /** Weight of the side against the spreading when ordering the bank. */
 const RAMP = 0.35;
 

@@ -7,7 +7,7 @@ import { serialiseBank, type PuzzleBank } from '../../src/data/bank';
 import { buildBanks, crosswordSides, crosswordWords, type BankContent, type BankSet } from './bank-set';
 import { lintBanks, type BuiltInBanks } from './lint';
 import { workerPool } from './careu-pool';
-import { bankFigures } from './figures';
+import { bankFigures, pct } from './figures';
 import { anagramFigures } from './lint-anagram';
 import { density } from './lint-grid';
 import { readClueLexicon, readTitles, readTrivia, readWordList } from './sources';
@@ -50,8 +50,6 @@ function describe(name: string, bank: PuzzleBank): string {
   return `${name}: ${bank.length} puzzles, sides ${perSide.join(' ')}, entries ${Math.min(...entries)}-${Math.max(...entries)}, letter cells ${pct(Math.min(...densities))}-${pct(Math.max(...densities))} (mean ${pct(mean)})`;
 }
 
-const pct = (x: number) => `${Math.round(x * 100)}%`;
-
 /** What the update server publishes for a bank: each extends the built-in one past its end. */
 export function publishedBank(banks: BankSet, name: keyof BuiltInBanks): PuzzleBank {
   return { banca: banks.publishedCrosswords, banca2: banks.publishedAnagrams, banca3: banks.publishedTrivia }[name];
@@ -67,7 +65,7 @@ async function main(): Promise<void> {
   const trace = process.argv.includes('--trace') ? (line: string) => console.log(line) : undefined;
   const searcher = workerPool();
   const banks = await buildBanks(content, { searcher, trace }).finally(() => searcher.close());
-  const faults = lintBanks(banks, content, banks.publishedCrosswords, { anagrame: banks.publishedAnagrams, trivia: banks.publishedTrivia });
+  const faults = lintBanks(banks, content, { integrame: banks.publishedCrosswords, anagrame: banks.publishedAnagrams, trivia: banks.publishedTrivia });
   for (const fault of faults) console.error(`${fault.rule} ${fault.where}: ${fault.message}`);
   if (faults.length > 0) {
     console.error(`${faults.length} faults: nothing written`);

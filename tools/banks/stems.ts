@@ -2,26 +2,22 @@
 // CASE, EXPEDITOR and EXPEDIȚIE): a player who found one would be handed the other. A rough
 // rule, stricter than a dictionary would be: diacritics are read plain, the stem is the word
 // less its last vowels, and long words that start with the same seven letters are kin.
+import { plainCapitals } from './clue';
 
-const PLAIN: Record<string, string> = { Ă: 'A', Â: 'A', Î: 'I', Ș: 'S', Ț: 'T', Ş: 'S', Ţ: 'T' };
 const VOWELS = new Set([...'AEIOU']);
 /** Letters two long words may share at their start before they count as one stem. */
 export const SHARED_START = 7;
 
-export function plainWord(word: string): string {
-  return [...word].map((letter) => PLAIN[letter] ?? letter).join('');
-}
-
 /** The word read plain, less its final vowels, but never shorter than two letters. */
 export function stemOf(word: string): string {
-  let stem = plainWord(word);
+  let stem = plainCapitals(word);
   while (stem.length > 2 && VOWELS.has(stem[stem.length - 1])) stem = stem.slice(0, -1);
   return stem;
 }
 
 /** The start by which two long words are kin; null for a word shorter than that. */
 export function sharedStartOf(word: string): string | null {
-  const plain = plainWord(word);
+  const plain = plainCapitals(word);
   return plain.length >= SHARED_START ? plain.slice(0, SHARED_START) : null;
 }
 
